@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The code the verification screen accepts. Six digits, supplied with the build;
+// the default only serves development builds.
+const DEFAULT_VERIFICATION_CODE = '123456';
+
+export function readVerificationCode(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_VERIFICATION_CODE;
+  if (!/^\d{6}$/.test(value)) {
+    throw new Error(
+      `EXPO_PUBLIC_VERIFICATION_CODE must be exactly six digits (0-9), got "${value}".`,
+    );
+  }
+  return value;
+}
+
+const config: ExpoConfig = {
+  name: 'varnok',
+  slug: 'varnok',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.varnok', supportsTablet: true },
+  android: { package: 'app.varnok' },
+  web: { name: 'varnok', shortName: 'varnok', bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+  ],
+  extra: {
+    displayName: 'varnok',
+    verificationCode: readVerificationCode(process.env.EXPO_PUBLIC_VERIFICATION_CODE),
+  },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+export const APP_INFO = {
+  name: 'varnok',
+  displayName: 'varnok',
+} as const;

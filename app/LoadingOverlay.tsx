@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { sizeHeight, sizeWidth } from './shared/LayoutUnits';
+import { LOADING_COLOR } from './shared/Palette';
+import { useStore } from './shared/stores/Stores';
+
+const INDICATOR_SIZE = Platform.OS === 'ios' ? 'large' : sizeWidth(9);
+
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  const { loading } = useStore('loadingStore');
+  if (!loading) return <View />;
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <ActivityIndicator size={INDICATOR_SIZE} color={LOADING_COLOR} accessibilityLabel="Loading" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: sizeWidth(100),
+    height: sizeHeight(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigationTypes';
+
+type Params = object | undefined;
+type Handle = NavigationContainerRef<RootStackParamList>;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The handle the operations below talk to. It is the container's own ref once it mounts;
+// tests may hand in another one.
+let navigator: Handle | null = null;
+
+function setTopLevelNavigator(handle: Handle | null | undefined): void {
+  navigator = handle ?? null;
+}
+
+// Until a container is mounted and ready there is nobody to move, so requests are dropped.
+function dispatch(action: Parameters<Handle['dispatch']>[0]): void {
+  if (navigator?.isReady()) navigator.dispatch(action);
+}
+
+/** Names are plain strings: a name no navigator knows is simply not handled. */
+function navigate(routeName: string, params?: Params): void {
+  dispatch(CommonActions.navigate(routeName, params));
+}
+
+function goBack(): void {
+  dispatch(CommonActions.goBack());
+}
+
+/** Leaves the root stack holding the one route, with no way back. */
+function resetPage(routeName: string, params?: Params): void {
+  if (!navigator?.isReady()) return;
+  const root = navigator.getRootState();
+  navigator.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+    target: root?.key,
+  });
+}
+
+function replace(routeName: string, params?: Params): void {
+  dispatch(StackActions.replace(routeName, params));
+}
+
+function openDrawer(): void {
+  dispatch(DrawerActions.openDrawer());
+}
+
+function toggleDrawer(): void {
+  dispatch(DrawerActions.toggleDrawer());
+}
+
+function closeDrawer(): void {
+  dispatch(DrawerActions.closeDrawer());
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  goBack,
+  resetPage,
+  replace,
+  openDrawer,
+  toggleDrawer,
+  closeDrawer,
+};

@@ -1,0 +1,22 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../navigationTypes';
+import { COLOR_APP_WHITE } from '../../shared/Palette';
+
+type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+
+export function SplashScreen({ navigation }: Props) {
+  useEffect(() => {
+    ExpoSplashScreen.hide();
+    navigation.replace('Tutorial');
+  }, [navigation]);
+
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+});

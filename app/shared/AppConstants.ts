@@ -1,0 +1,18 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { isIPhoneX } from './Device';
+import { sizeWidth } from './LayoutUnits';
+
+// The web reports no status-bar height at all; treat that as no bar.
+export const STATUS_BAR_HEIGHT: number =
+  Platform.OS === 'ios' ? (isIPhoneX() ? 30 : 20) : (StatusBar.currentHeight ?? 0);
+export const BOTTOM_BAR_HEIGHT: number = isIPhoneX() ? 34 : 0;
+export const TOOL_BAR_HEIGHT: number = sizeWidth(12) + STATUS_BAR_HEIGHT;
+
+export const ONE_COUNT_PLAY = 30000;
+export const DEFAULT_VOLUME = 0.6;
+export const MIN_VOLUME = -6;
+export const MAX_VOLUME = 6;
+export const ONE_STEP_VOLUME = 0.1 / 15;
+export const TIME_INTERVAL_BACKGROUND = 3600000;
+export const TEXT_COLOR_DEFAULT = '#FFF';

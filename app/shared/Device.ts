@@ -1,0 +1,48 @@
+import { Dimensions, Platform } from 'react-native';
+
+const { width, height } = Dimensions.get('window');
+
+// Older toolkits exposed their own iPhone X flag from minor version 50 on; current ones
+// dropped it, and then the window size decides as it did before the flag existed.
+type PlatformWithNotchFlag = {
+  isIPhoneX_deprecated?: boolean;
+  constants?: { reactNativeVersion?: { minor?: number } };
+};
+
+function hasIPhoneXSize(): boolean {
+  return (height === 812 && width === 375) || (height === 375 && width === 812);
+}
+
+export function isIPhoneX(): boolean {
+  if (Platform.OS === 'android') return false;
+  const platform = Platform as unknown as PlatformWithNotchFlag;
+  const minor = platform.constants?.reactNativeVersion?.minor ?? 0;
+  if (minor >= 50 && typeof platform.isIPhoneX_deprecated === 'boolean') {
+    return platform.isIPhoneX_deprecated;
+  }
+  return Platform.OS === 'ios' && hasIPhoneXSize();
+}
+
+export function isIPad(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  if (isIPhoneX()) return false;
+  if (height > width && width < 768) return false;
+  if (width > height && height < 768) return false;
+  return true;
+}
+
+export function precisionRound(value: number, decimals: number): number {
+  const factor = Math.pow(10, decimals);
+  // Math.round sends halves toward +infinity, as the scale needs (-22.5 -> -22).
+  return Math.round(value * factor) / factor;
+}
+
+export function precisionFloor(value: number, decimals: number): number {
+  const factor = Math.pow(10, decimals);
+  return Math.floor(value * factor) / factor;
+}
+
+/** A 0..1 volume on the -6..6 scale, one decimal; 0.6 is the middle. */
+export function convertVolume(volume: number): number {
+  return precisionRound(15 * (volume - 0.6), 1);
+}

@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+
+// Read once: later rotations or resizes do not change the units.
+const window = Dimensions.get('window');
+const unitW = window.width / 100;
+const unitH = window.height / 100;
+const shortUnit = Math.min(unitW, unitH);
+const longUnit = Math.max(unitW, unitH);
+
+export const WINDOW_WIDTH = window.width;
+export const WINDOW_HEIGHT = window.height;
+
+/** Percent of the window's shorter side. */
+export function sizeWidth(x: number): number {
+  return x * shortUnit;
+}
+
+/** Percent of the window's longer side. */
+export function sizeHeight(x: number): number {
+  return x * longUnit;
+}
+
+/** Font sizes follow the shorter side, like sizeWidth. */
+export function sizeFont(x: number): number {
+  return x * shortUnit;
+}

@@ -1,0 +1,26 @@
+import type { TextStyle } from 'react-native';
+
+import { sizeFont } from './LayoutUnits';
+
+export const APP_COLOR = '#000';
+export const STATUS_BAR_COLOR = '#FFFFFF';
+export const TOOLBAR_COLOR = '#FFFFFF';
+export const COLOR_APP_BLACK = '#000000';
+export const COLOR_APP_WHITE = '#FFFFFF';
+export const COLOR_APP_BLUE = '#3E82FE';
+export const COLOR_APP_GRAY = '#7B7B7B';
+export const COLOR_APP_RED = '#D0021B';
+export const BACKGROUND_CONTENT_COLOR = '#d8f1ff';
+export const BORDER_INPUT = '#939393';
+export const REGISTER_COLOR = '#578843';
+export const LOADING_COLOR = '#FFF';
+export const APP_COLOR_YELLOW = '#FFD600';
+export const APP_BACKGROUND = '#E9E9E9';
+export const SEPARATOR_COLOR = '#CACACA';
+export const APP_TEXT_COLOR = '#FFF';
+export const APP_TEXT_BLACK = '#222222';
+export const APP_TEXT_PLACEHOLDER = '#8c8c8c';
+export const APP_TEXT_DISABLED = '#D4D4D4';
+export const EDIT_COLOR = '#4ECCA3';
+export const COLOR_PLACEHOLDER = '#C1C1C1';
+export const TOOL_BAR_TEXT: TextStyle = { fontSize: sizeFont(4.53), color: 'white' };

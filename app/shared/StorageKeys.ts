@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+export const KEY_FCM_TOKEN = 'fcm_token';
+export const KEY_ACCESS_TOKEN = 'access_token';
+export const KEY_LANGUAGE = 'language';
+export const KEY_ALL_MUSIC_REPEAT = 'all_music_repeat';
+export const KEY_CURRENT_MUSIC = 'current_music';
+
+// Nobody awaits these writes. Marking the promise as handled keeps a failing store from
+// surfacing as an unhandled rejection, while a caller that does await still sees the error.
+function settled<T>(operation: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = operation();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.catch(() => undefined);
+  return pending;
+}
+
+// The access token is a credential: Keychain / Keystore on phones. The web has no secure
+// store, so there it lives in memory for the session and is never written to disk.
+const webTokenMemory = new Map<string, string>();
+
+const tokenStore = {
+  set(value: string): Promise<void> {
+    if (Platform.OS === 'web') {
+      webTokenMemory.set(KEY_ACCESS_TOKEN, value);
+      return Promise.resolve();
+    }
+    return SecureStore.setItemAsync(KEY_ACCESS_TOKEN, value);
+  },
+  get(): Promise<string | null> {
+    if (Platform.OS === 'web') return Promise.resolve(webTokenMemory.get(KEY_ACCESS_TOKEN) ?? null);
+    return SecureStore.getItemAsync(KEY_ACCESS_TOKEN);
+  },
+  remove(): Promise<void> {
+    if (Platform.OS === 'web') {
+      webTokenMemory.delete(KEY_ACCESS_TOKEN);
+      return Promise.resolve();
+    }
+    return SecureStore.deleteItemAsync(KEY_ACCESS_TOKEN);
+  },
+};
+
+export const saveFCMToken = (token: string) =>
+  settled(() => AsyncStorage.setItem(KEY_FCM_TOKEN, token));
+export const getFCMToken = () => settled(() => AsyncStorage.getItem(KEY_FCM_TOKEN));
+
+export const saveToken = (token: string) => settled(() => tokenStore.set(token));
+export const getToken = () => settled(() => tokenStore.get());
+export const removeToken = () => settled(() => tokenStore.remove());
+
+export const saveLanguage = (code: string) =>
+  settled(() => AsyncStorage.setItem(KEY_LANGUAGE, code));
+export const getLanguage = () => settled(() => AsyncStorage.getItem(KEY_LANGUAGE));
+
+export const saveMusicRepeat = (repeat: boolean) =>
+  settled(() => AsyncStorage.setItem(KEY_ALL_MUSIC_REPEAT, JSON.stringify(repeat)));
+/** The stored JSON text as it is; turning it back into a boolean is the caller's job. */
+export const getMusicRepeat = () => settled(() => AsyncStorage.getItem(KEY_ALL_MUSIC_REPEAT));
+
+export const saveCurrentMusicToStore = (music: string) =>
+  settled(() => AsyncStorage.setItem(KEY_CURRENT_MUSIC, music));
+export const getCurrentMusic = () => settled(() => AsyncStorage.getItem(KEY_CURRENT_MUSIC));
+export const removeCurrentMusic = () => settled(() => AsyncStorage.removeItem(KEY_CURRENT_MUSIC));

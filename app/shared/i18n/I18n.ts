@@ -1,0 +1,29 @@
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import en from './en';
+import ja from './ja';
+
+type Leaves<T> = {
+  [G in keyof T & string]: `${G}.${keyof T[G] & (string | number)}`;
+}[keyof T & string];
+
+/** Every key of the English table, so a typo in a lookup fails the type check. */
+export type StringKey = Leaves<typeof en>;
+
+export const StringTables = { en, ja };
+
+export const i18n = new I18n();
+// i18n-js 4 ships with fallbacks off; the lookup order needs them.
+i18n.enableFallback = true;
+i18n.defaultLocale = 'en';
+i18n.store(StringTables);
+i18n.locale = getLocales()[0]?.languageTag ?? 'en';
+
+export function strings(key: StringKey, options: TranslateOptions = {}): string {
+  return i18n.t(key, options);
+}
+
+export function getLocale(locale: string): 'ja' | 'en' {
+  return locale.includes('ja') ? 'ja' : 'en';
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { LoadingStore } from './LoadingStore';
+import { NavigationStore } from './NavigationStore';
+import { UserStore } from './UserStore';
+
+export interface StoreSet {
+  loadingStore: LoadingStore;
+  navigationStore: NavigationStore;
+  userStore: UserStore;
+}
+
+export type StoreName = keyof StoreSet;
+
+/** The three stores, created in the order the app relies on. */
+export function createStores(): StoreSet {
+  const loadingStore = new LoadingStore();
+  const navigationStore = new NavigationStore();
+  const userStore = new UserStore();
+  return { loadingStore, navigationStore, userStore };
+}
+
+const StoreContext = createContext<StoreSet | null>(null);
+
+export function StoreProvider({ stores, children }: { stores: StoreSet; children: ReactNode }) {
+  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
+}
+
+/** Reads one store by its name; only valid below a StoreProvider. */
+export function useStore<N extends StoreName>(name: N): StoreSet[N] {
+  const stores = useContext(StoreContext);
+  if (!stores) throw new Error(`useStore('${name}') needs a StoreProvider above it.`);
+  return stores[name];
+}
