@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerE2eHook } from './e2eHooks';
 import { RootContainer } from './RootContainer';
 import './shared/i18n/I18n';
 import './shared/sampleData';
@@ -12,6 +13,8 @@ import { StoreProvider, createStores } from './shared/stores/Stores';
 ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const stores = createStores();
+
+registerE2eHook('currentRoute', () => stores.navigationStore.navigation.currentScreen);
 
 export default function App() {
   return (
