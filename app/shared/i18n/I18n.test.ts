@@ -1,0 +1,116 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import en from './en';
+import ja from './ja';
+
+type I18nModule = typeof import('./I18n');
+
+/** Loads the localization afresh as a device set to `locale` would. */
+function loadWithDeviceLocale(locale: string): I18nModule {
+  (globalThis as { __DEVICE_LOCALE__?: string }).__DEVICE_LOCALE__ = locale;
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./I18n');
+  });
+  delete (globalThis as { __DEVICE_LOCALE__?: string }).__DEVICE_LOCALE__;
+  return loaded as I18nModule;
+}
+
+const countKeys = (table: Record<string, object>) =>
+  Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
+
+describe('string tables', () => {
+  it('English has 28 groups and 195 keys, Japanese 14 groups and 95 keys', () => {
+    expect(Object.keys(en)).toHaveLength(28);
+    expect(countKeys(en)).toBe(195);
+    expect(Object.keys(ja)).toHaveLength(14);
+    expect(countKeys(ja as Record<string, object>)).toBe(95);
+  });
+
+  it('gives every Japanese key an English counterpart, but the four tutorial extras', () => {
+    const jaOnly = Object.entries(ja).flatMap(([group, keys]) =>
+      Object.keys(keys as object)
+        .filter((key) => !(key in ((en as Record<string, object>)[group] ?? {})))
+        .map((key) => `${group}.${key}`),
+    );
+    expect(jaOnly.sort()).toEqual(
+      ['tutorial.agree', 'tutorial.content', 'tutorial.policy', 'tutorial.terms_of_use'].sort(),
+    );
+  });
+
+  it('ends the two account prompts with a space before their link', () => {
+    expect(en.auth.dont_have_an_account.endsWith(' ')).toBe(true);
+    expect(en.auth.have_an_account.endsWith(' ')).toBe(true);
+  });
+
+  it('holds every key the app looks up', () => {
+    const appRoot = join(__dirname, '..', '..');
+    const files: string[] = [];
+    const walk = (dir: string) =>
+      readdirSync(dir).forEach((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(path);
+      });
+    walk(appRoot);
+    const used = files.flatMap((file) =>
+      Array.from(
+        readFileSync(file, 'utf8').matchAll(/strings\(\s*'([a-z_]+\.[a-z0-9_]+)'/g),
+        (m) => m[1],
+      ),
+    );
+    expect(used.length).toBeGreaterThan(0);
+    const missing = used.filter((key) => {
+      const [group, name] = key.split('.');
+      return !(name in ((en as Record<string, object>)[group] ?? {}));
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('strings', () => {
+  it.each([
+    ['ja-JP', 'common.title', '通知'],
+    ['ja-JP', 'button.cancel', 'キャンセル'],
+    ['ja-JP', 'auth.sign_in', 'Sign In'],
+    ['en-US', 'button.cancel', 'Cancel'],
+    ['fr-FR', 'button.cancel', 'Cancel'],
+    ['fr-FR', 'common.title', 'Notification'],
+  ])('on a %s device, %s reads %s', (locale, key, text) => {
+    const { strings } = loadWithDeviceLocale(locale);
+    expect(strings(key as never)).toBe(text);
+  });
+
+  it('uses the default value only when no table has the key', () => {
+    const { strings } = loadWithDeviceLocale('ja-JP');
+    expect(strings('error_code.8', { defaultValue: 'fallback' })).toBe(
+      'ニュースタグは既に存在しています',
+    );
+    expect(strings('error_code.99' as never, { defaultValue: 'fallback' })).toBe('fallback');
+    expect(strings('error_code.99' as never)).toMatch(/missing/);
+  });
+
+  it('answers Japanese-only keys only on a Japanese device', () => {
+    expect(loadWithDeviceLocale('en-US').strings('tutorial.agree' as never)).toMatch(/missing/);
+    expect(loadWithDeviceLocale('ja-JP').strings('tutorial.agree' as never)).toBe('同意する');
+  });
+
+  it('follows a later change of locale', () => {
+    const { i18n, strings } = loadWithDeviceLocale('en-US');
+    i18n.locale = 'ja';
+    expect(strings('common.title')).toBe('通知');
+    expect(strings('auth.sign_up')).toBe('Sign Up');
+  });
+});
+
+describe('getLocale', () => {
+  it.each([
+    ['ja-JP', 'ja'],
+    ['ja', 'ja'],
+    ['en-US', 'en'],
+    ['', 'en'],
+  ])('%s gives %s', (locale, code) => {
+    expect(loadWithDeviceLocale('en-US').getLocale(locale)).toBe(code);
+  });
+});
