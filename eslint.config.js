@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
   },
   {
+    // Tests load modules afresh with jest.isolateModules, which needs require().
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['app/screens/**/*.{ts,tsx}', 'app/main/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
