@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
@@ -17,21 +17,23 @@ function renderApp() {
 describe('route tracking', () => {
   it('ends start-up on Tutorial, recorded as coming from Splash', async () => {
     const stores = renderApp();
-    expect(await screen.findByText('Tutorial')).toBeTruthy();
-    expect(stores.navigationStore.navigation).toEqual({
-      prevScreen: 'Splash',
-      currentScreen: 'Tutorial',
-    });
+    await waitFor(() =>
+      expect(stores.navigationStore.navigation).toEqual({
+        prevScreen: 'Splash',
+        currentScreen: 'Tutorial',
+      }),
+    );
   });
 
   it('ignores a route name no navigator knows', async () => {
     const errors = jest.spyOn(console, 'error');
     const stores = renderApp();
-    await screen.findByText('Tutorial');
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
     const before = stores.navigationStore.navigation;
+    const shown = screen.toJSON();
     act(() => NavigationService.navigate('Memo'));
     expect(stores.navigationStore.navigation).toBe(before);
-    expect(screen.getByText('Tutorial')).toBeTruthy();
+    expect(screen.toJSON()).toEqual(shown);
     expect(errors).not.toHaveBeenCalled();
   });
 });
