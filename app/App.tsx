@@ -1,10 +1,15 @@
+import { useFonts } from 'expo-font';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerE2eHook } from './e2eHooks';
+import { ICON_FONT_FAMILY } from './kit/FontIcon';
 import { RootContainer } from './RootContainer';
+import { DialogService } from './shared/dialogs/DialogService';
+import { getMessage, showConfirm, showMessage } from './shared/dialogs/MessageShortcuts';
+import { PopupHost } from './shared/dialogs/PopupHost';
 import './shared/i18n/I18n';
 import './shared/sampleData';
 import { StoreProvider, createStores } from './shared/stores/Stores';
@@ -15,13 +20,25 @@ ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 const stores = createStores();
 
 registerE2eHook('currentRoute', () => stores.navigationStore.navigation.currentScreen);
+registerE2eHook('showConfirm', showConfirm);
+registerE2eHook('showMessage', showMessage);
+registerE2eHook('getMessage', getMessage);
+registerE2eHook('dialogShown', () => DialogService.dialogShown);
+
+// Loaded under the family name FontIcon draws with.
+const FONTS = { [ICON_FONT_FAMILY]: require('./kit/fonts/varnok-icons.ttf') };
 
 export default function App() {
+  const [fontLoaded, fontError] = useFonts(FONTS);
+  // Nothing is drawn under the launch picture until the icons can be; a font that fails to load
+  // must not keep the app from starting, so an error lets it go on with fallback glyphs.
+  if (!fontLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
           <RootContainer />
+          <PopupHost />
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,27 +1,26 @@
 import { activeLeafName, trackNavigationChange } from './routeTracking';
 
-const stack = (index: number, routes: object[]) => ({ index, routes }) as never;
+type State = Parameters<typeof activeLeafName>[0];
+
+const stack = (index: number, routes: object[]) => ({ index, routes }) as unknown as State;
+
+const mainFrame = (tab: string, drawerOpen = false) => ({
+  index: 0,
+  history: drawerOpen ? [{ type: 'route' }, { type: 'drawer' }] : [{ type: 'route' }],
+  routes: [
+    {
+      name: 'Tab',
+      state: stack(['Wallet', 'Add', 'Chart'].indexOf(tab), [
+        { name: 'Wallet' },
+        { name: 'Add' },
+        { name: 'Chart' },
+      ]),
+    },
+  ],
+});
 
 const mainOn = (tab: string, drawerOpen = false) =>
-  stack(0, [
-    {
-      name: 'Main',
-      state: {
-        index: 0,
-        history: drawerOpen ? [{ type: 'route' }, { type: 'drawer' }] : [{ type: 'route' }],
-        routes: [
-          {
-            name: 'Tab',
-            state: stack(['Wallet', 'Add', 'Chart'].indexOf(tab), [
-              { name: 'Wallet' },
-              { name: 'Add' },
-              { name: 'Chart' },
-            ]),
-          },
-        ],
-      },
-    },
-  ]);
+  stack(0, [{ name: 'Main', state: mainFrame(tab, drawerOpen) }]);
 
 describe('activeLeafName', () => {
   it.each([
@@ -31,7 +30,7 @@ describe('activeLeafName', () => {
     [
       'a screen over the main frame',
       stack(1, [
-        { name: 'Main', state: mainOn('Wallet').routes[0].state },
+        { name: 'Main', state: mainFrame('Wallet') },
         { name: 'AddTransaction' },
       ]),
       'AddTransaction',

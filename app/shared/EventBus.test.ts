@@ -36,9 +36,9 @@ describe('EventBus registration', () => {
 describe('EventBus emission', () => {
   it('calls exactly the listeners of the name, in registration order, with the payload', () => {
     const calls: string[] = [];
-    EventBus.on(RESET_REQUEST, (payload) => calls.push(`first:${String(payload)}`));
+    EventBus.on(RESET_REQUEST, (payload?: unknown) => calls.push(`first:${String(payload)}`));
     EventBus.on(NEXT_MUSIC, () => calls.push('other'));
-    EventBus.on(RESET_REQUEST, (payload) => calls.push(`second:${String(payload)}`));
+    EventBus.on(RESET_REQUEST, (payload?: unknown) => calls.push(`second:${String(payload)}`));
     EventBus.emit(RESET_REQUEST, 3);
     expect(calls).toEqual(['first:3', 'second:3']);
   });

@@ -9,9 +9,11 @@ describe('sample data', () => {
       Data.isTransferHeader(row) ? [i] : [],
     );
     expect(headings).toEqual([0, 4, 8]);
-    const items = Data.TRANSFERS_DATA.filter((row) => !Data.isTransferHeader(row));
+    const items = Data.TRANSFERS_DATA.filter(
+      (row): row is Data.TransferItem => !Data.isTransferHeader(row),
+    );
     expect(items).toHaveLength(9);
-    expect(items.filter((row) => 'is_increase' in row && row.is_increase)).toHaveLength(4);
+    expect(items.filter((row) => row.is_increase)).toHaveLength(4);
   });
 
   it.each([

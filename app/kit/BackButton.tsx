@@ -1,0 +1,67 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NavigationService } from '../NavigationService';
+import { sizeWidth } from '../shared/LayoutUnits';
+import { COLOR_APP_BLACK } from '../shared/Palette';
+import { AppText } from './AppText';
+import { FontIcon } from './FontIcon';
+
+// Points, not layout units: the touch area grows by a fixed finger-sized margin.
+const TOUCH_SLOP = 20;
+
+export interface BackButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function BackButton({
+  onPress,
+  text,
+  style,
+  accessibilityLabel = 'Back',
+  testID,
+}: BackButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress ?? NavigationService.goBack}
+      hitSlop={TOUCH_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {/* The web ignores hitSlop; a transparent margin inside the button takes its place. */}
+      {Platform.OS === 'web' && <View style={styles.webSlop} />}
+      <FontIcon name="ic_back" />
+      {text !== undefined && <AppText style={styles.text}>{text}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: sizeWidth(2),
+  },
+  pressed: { opacity: 0.5 },
+  webSlop: {
+    position: 'absolute',
+    top: -TOUCH_SLOP,
+    left: -TOUCH_SLOP,
+    right: -TOUCH_SLOP,
+    bottom: -TOUCH_SLOP,
+  },
+  text: { color: COLOR_APP_BLACK },
+});

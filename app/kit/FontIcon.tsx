@@ -1,0 +1,94 @@
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import { memo, type ComponentType } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type ColorValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { sizeWidth } from '../shared/LayoutUnits';
+import { COLOR_APP_BLACK } from '../shared/Palette';
+import IconFontMap from './IconFontMap';
+
+/** Family name the font is loaded under at start-up (App). */
+export const ICON_FONT_FAMILY = 'varnok-icons';
+
+interface GlyphProps {
+  name: string;
+  size: number;
+  color: ColorValue;
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+}
+
+// Built once and shared. No font file is passed: on the web the kit would turn the file's URL
+// into the CSS family name, which the browser rejects; the font is loaded by family name instead.
+const Glyph = createIconSetFromFontello(
+  IconFontMap,
+  ICON_FONT_FAMILY,
+  undefined,
+) as ComponentType<GlyphProps>;
+
+// Advance of each glyph as a share of the em, so wide glyphs (toggles) get a box that fits them.
+const ADVANCE: Record<string, number> = Object.fromEntries(
+  IconFontMap.glyphs.map((glyph) => [glyph.css, glyph.svg.width / IconFontMap.units_per_em]),
+);
+
+export interface FontIconProps {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  styleButton?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// Without onPress the area is disabled, so a press falls through to the enclosing pressable.
+export const FontIcon = memo(function FontIcon({
+  name = 'ic_back',
+  size = sizeWidth(4.5),
+  color = COLOR_APP_BLACK,
+  style,
+  styleButton,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: FontIconProps) {
+  const pressable = onPress !== undefined;
+  const advance = ADVANCE[name];
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!pressable}
+      accessible={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.area, styleButton, pressed && styles.pressed]}
+    >
+      <Glyph
+        name={name}
+        size={size}
+        color={color}
+        allowFontScaling={false}
+        style={[styles.glyph, advance !== undefined && { width: size * advance }, style]}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizeWidth(1),
+  },
+  pressed: { opacity: 0.5 },
+  glyph: { textAlign: 'center' },
+});

@@ -1,0 +1,42 @@
+import {
+  Pressable,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sizeWidth } from '../shared/LayoutUnits';
+import { FontIcon } from './FontIcon';
+
+export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  icon?: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for callers' convenience; the glyph keeps FontIcon's own style. */
+  styleIcon?: StyleProp<ViewStyle>;
+}
+
+export function IconButton({
+  icon,
+  size,
+  color,
+  style,
+  styleIcon: _styleIcon,
+  onPress,
+  accessibilityRole,
+  ...rest
+}: IconButtonProps) {
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress}
+      accessibilityRole={onPress ? (accessibilityRole ?? 'button') : accessibilityRole}
+      style={style}
+    >
+      {/* A size of 0 is taken as no size at all. */}
+      {icon !== undefined && <FontIcon name={icon} size={size || sizeWidth(6)} color={color} />}
+    </Pressable>
+  );
+}

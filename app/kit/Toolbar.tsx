@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sizeHeight, sizeWidth } from '../shared/LayoutUnits';
+import { TOOLBAR_COLOR } from '../shared/Palette';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { CommonStyles } from './CommonStyles';
+
+// Points from the bar's right edge, so the extra slot sits just left of the right slot.
+const LEFT_RIGHT_OFFSET = 40;
+
+export interface ToolbarProps {
+  title?: string;
+  left?: ReactNode;
+  center?: ReactNode;
+  left_right?: ReactNode;
+  right?: ReactNode;
+}
+
+// A title puts the header in title mode: the slots, and the back arrow with them, are not drawn.
+export function Toolbar({ title, left = <BackButton />, center, left_right, right }: ToolbarProps) {
+  if (title !== undefined) {
+    return (
+      <View style={[styles.bar, styles.titleBar]}>
+        <AppText accessibilityRole="header" style={CommonStyles.ToolBarText}>
+          {title}
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, styles.slotBar]}>
+      <View style={[styles.slot, styles.left]} testID="toolbar-left">
+        {left}
+      </View>
+      <View style={[styles.slot, styles.center]} testID="toolbar-center">
+        {center}
+      </View>
+      {left_right !== undefined && (
+        <View style={styles.leftRight} testID="toolbar-left-right">
+          {left_right}
+        </View>
+      )}
+      <View style={[styles.slot, styles.right]} testID="toolbar-right">
+        {right}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: sizeHeight(6.9),
+    backgroundColor: TOOLBAR_COLOR,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: sizeWidth(0.3),
+        blurRadius: sizeWidth(0.8),
+        color: 'rgba(0, 0, 0, 0.12)',
+      },
+    ],
+    zIndex: 1,
+  },
+  titleBar: { alignItems: 'center', justifyContent: 'center' },
+  slotBar: { flexDirection: 'row', alignItems: 'center' },
+  slot: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  left: { width: '12%' },
+  center: { flex: 1 },
+  right: { width: '15%' },
+  leftRight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: LEFT_RIGHT_OFFSET,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeWidth } from '../LayoutUnits';
+import { COLOR_APP_BLUE } from '../Palette';
+
+export interface DialogButtonProps {
+  text: string;
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One equal share of a dialog's button row, its label centred in the app blue. */
+export function DialogButton({ text, onPress, textStyle }: DialogButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText style={[styles.label, textStyle]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizeWidth(3.5),
+  },
+  pressed: { opacity: 0.5 },
+  label: { color: COLOR_APP_BLUE, textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sizeWidth } from '../LayoutUnits';
+import { ConfirmDialogBody } from './ConfirmDialogBody';
+import { MessageDialogBody } from './MessageDialogBody';
+import { PopupLayers } from './PopupLayers';
+
+type Handler = () => void;
+
+// The guard drops before the handler runs, so a handler may open the next dialog.
+function clearThen(handler?: Handler): Handler {
+  return () => {
+    DialogService.dialogShown = false;
+    handler?.();
+  };
+}
+
+/** At most one dialog of the service is open; a request while one is open is dropped. */
+function showDialog(
+  dialogStyle: StyleProp<ViewStyle> | undefined,
+  width: number | undefined,
+  content: ReactNode,
+  dismissOnTouchOutside: boolean,
+): void {
+  if (DialogService.dialogShown) return;
+  DialogService.dialogShown = true;
+  PopupLayers.show({
+    dismissOnTouchOutside,
+    onDismissed: () => {
+      DialogService.dialogShown = false;
+    },
+    width: width ?? sizeWidth(70),
+    dialogStyle: dialogStyle ?? styles.dialog,
+    content,
+  });
+}
+
+function showConfirmDialog(
+  title: string | undefined,
+  content: string,
+  confirmText?: string,
+  rejectText?: string,
+  onConfirmClick?: Handler,
+  onRejectClick?: Handler,
+): void {
+  showDialog(
+    styles.dialog,
+    sizeWidth(70),
+    <ConfirmDialogBody
+      title={title}
+      content={content}
+      confirmText={confirmText}
+      rejectText={rejectText}
+      onConfirmClick={clearThen(onConfirmClick)}
+      onRejectClick={clearThen(onRejectClick)}
+    />,
+    true,
+  );
+}
+
+function showMessageDialog(
+  title: string | undefined,
+  content: string,
+  confirmText?: string,
+  onConfirmClick?: Handler,
+): void {
+  // Hidden even when the guard then drops the dialog.
+  Keyboard.dismiss();
+  showDialog(
+    styles.dialog,
+    sizeWidth(70),
+    <MessageDialogBody
+      title={title}
+      content={content}
+      confirmText={confirmText}
+      onConfirmClick={clearThen(onConfirmClick)}
+    />,
+    true,
+  );
+}
+
+function dismiss(): void {
+  PopupLayers.dismiss();
+  DialogService.dialogShown = false;
+}
+
+export const DialogService = {
+  dialogShown: false,
+  showDialog,
+  showConfirmDialog,
+  showMessageDialog,
+  dismiss,
+};
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: sizeWidth(3), alignItems: 'center' },
+});

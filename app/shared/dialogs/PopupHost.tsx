@@ -1,0 +1,86 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR_APP_WHITE } from '../Palette';
+import { PopupLayers, type PopupLayer } from './PopupLayers';
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+
+// Mounted once at the root, after the navigation tree, so its layers cover every screen.
+// Layers open and close at once, with no animation.
+export function PopupHost() {
+  const layers = useSyncExternalStore(
+    PopupLayers.subscribe,
+    PopupLayers.getLayers,
+    PopupLayers.getLayers,
+  );
+  const top = layers[layers.length - 1];
+
+  // The system back key (Escape in a browser) closes the current layer as a touch outside would.
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      PopupLayers.close(top.key);
+      return true;
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') PopupLayers.close(top.key);
+    };
+    if (Platform.OS === 'web') document.addEventListener('keydown', onKeyDown);
+    return () => {
+      subscription.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [top]);
+
+  if (!top) return null;
+  return (
+    <>
+      {layers.map((layer) => (
+        <Layer key={layer.key} layer={layer} />
+      ))}
+    </>
+  );
+}
+
+function Layer({ layer }: { layer: PopupLayer }) {
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        style={styles.backdrop}
+        disabled={!layer.dismissOnTouchOutside}
+        onPress={() => PopupLayers.close(layer.key)}
+        accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
+        accessibilityLabel={layer.dismissOnTouchOutside ? 'Close' : undefined}
+        testID="popup-backdrop"
+      />
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={() => PopupLayers.close(layer.key)}
+        aria-modal
+        role="dialog"
+        testID="popup-dialog"
+        style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}
+      >
+        {layer.content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...FILL,
+    backgroundColor: BACKDROP_COLOR,
+  },
+  dialog: {
+    backgroundColor: COLOR_APP_WHITE,
+    overflow: 'hidden',
+  },
+});
