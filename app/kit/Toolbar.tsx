@@ -75,5 +75,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: LEFT_RIGHT_OFFSET,
     justifyContent: 'center',
+    // Laid over the bar: at phone widths it overlaps the right slot and must keep its presses.
+    zIndex: 1,
   },
 });
