@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
+import { registerE2eHook } from './e2eHooks';
 import type { RootStackParamList } from './navigationTypes';
 
 type Params = object | undefined;
@@ -71,3 +72,5 @@ export const NavigationService = {
   toggleDrawer,
   closeDrawer,
 };
+
+registerE2eHook('navigation', NavigationService);

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../NavigationService';
+import { i18n } from '../shared/i18n/I18n';
+import { StoreProvider, createStores } from '../shared/stores/Stores';
+import { CustomTabBar, DEFAULT_HEIGHT, type CustomTabBarProps } from './CustomTabBar';
+
+let mockIsPad = false;
+jest.mock('../shared/Device', () => ({
+  ...jest.requireActual('../shared/Device'),
+  isIPad: () => mockIsPad,
+}));
+
+let mockWindow = { width: 375, height: 812, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+const ROUTES = [
+  { key: 'wallet-key', name: 'Wallet' },
+  { key: 'add-key', name: 'Add' },
+  { key: 'chart-key', name: 'Chart' },
+];
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+function renderBar(props: Partial<CustomTabBarProps> = {}) {
+  const stores = createStores();
+  const onTabPress = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <StoreProvider stores={stores}>
+        <CustomTabBar
+          navigationState={{ index: 0, routes: ROUTES }}
+          onTabPress={onTabPress}
+          getLabelText={(route) => route.name}
+          getAccessibilityLabel={(route) => route.name}
+          getTestID={(route) => `tab-${route.name}`}
+          renderIcon={() => null}
+          {...props}
+        />
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  return { stores, onTabPress };
+}
+
+function barHeight(): number {
+  return StyleSheet.flatten(screen.getByTestId('tab-bar-row').props.style).height;
+}
+
+describe('CustomTabBar press rule', () => {
+  let navigate: jest.SpyInstance;
+  let toggleDrawer: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    toggleDrawer = jest.spyOn(NavigationService, 'toggleDrawer').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['press', 'longPress'])(
+    'a %s on the middle cell opens the form, not its tab',
+    (event) => {
+      const { onTabPress } = renderBar();
+      fireEvent(screen.getByTestId('tab-Add'), event);
+      expect(navigate).toHaveBeenCalledWith('AddTransaction');
+      expect(onTabPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['press', 'longPress'])('a %s on an outer cell goes to the default handler', (event) => {
+    const { onTabPress } = renderBar();
+    fireEvent(screen.getByTestId('tab-Chart'), event);
+    expect(onTabPress).toHaveBeenCalledWith(ROUTES[2]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('toggles the drawer for an outer tab named Menu', () => {
+    const routes = [ROUTES[0], ROUTES[1], { key: 'menu-key', name: 'Menu' }];
+    const { onTabPress } = renderBar({ navigationState: { index: 0, routes } });
+    fireEvent.press(screen.getByTestId('tab-Menu'));
+    expect(toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(onTabPress).not.toHaveBeenCalled();
+  });
+
+  it('a tab named Menu in the middle still opens the form', () => {
+    const routes = [ROUTES[0], { key: 'menu-key', name: 'Menu' }, ROUTES[2]];
+    renderBar({ navigationState: { index: 0, routes } });
+    fireEvent.press(screen.getByTestId('tab-Menu'));
+    expect(navigate).toHaveBeenCalledWith('AddTransaction');
+    expect(toggleDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomTabBar layout', () => {
+  const realOS = Platform.OS;
+  const realVersion = Object.getOwnPropertyDescriptor(Platform, 'Version');
+
+  function onPlatform(os: 'ios' | 'android', version: string | number) {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  }
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true, writable: true });
+    if (realVersion) Object.defineProperty(Platform, 'Version', realVersion);
+    mockIsPad = false;
+    mockWindow = { width: 375, height: 812, scale: 2, fontScale: 1 };
+  });
+
+  const PORTRAIT = { width: 375, height: 812 };
+  const LANDSCAPE = { width: 812, height: 375 };
+  const PAD_PORTRAIT = { width: 768, height: 1024 };
+  const PAD_LANDSCAPE = { width: 1024, height: 768 };
+
+  // [os, version, iPad, window, adaptive given, compact]
+  it.each([
+    ['ios', '17.0', false, PORTRAIT, undefined, false],
+    ['ios', '17.0', false, LANDSCAPE, undefined, true],
+    ['ios', '10.3', false, LANDSCAPE, undefined, false],
+    ['ios', '17.0', false, LANDSCAPE, false, false],
+    ['ios', '17.0', true, PAD_PORTRAIT, undefined, false],
+    ['ios', '17.0', true, PAD_LANDSCAPE, undefined, false],
+    ['android', 34, false, PORTRAIT, undefined, false],
+    ['android', 34, false, LANDSCAPE, undefined, false],
+    ['android', 34, false, LANDSCAPE, true, true],
+  ] as const)(
+    '%s %s, iPad %s, window %o, adaptive %s: compact %s',
+    (os, version, isPad, window, adaptive, compact) => {
+      onPlatform(os, version);
+      mockIsPad = isPad;
+      mockWindow = { ...window, scale: 2, fontScale: 1 };
+      renderBar(adaptive === undefined ? {} : { adaptive });
+      expect(barHeight()).toBe(compact ? 29 : DEFAULT_HEIGHT);
+    },
+  );
+
+  it('keeps clear of the bottom system area and never of the top', () => {
+    renderBar();
+    const outer = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+    expect(outer).toMatchObject({ paddingBottom: 34, paddingTop: 0, backgroundColor: '#fff' });
+  });
+
+  it('marks the active cell selected and hands the tints to the icon renderer', () => {
+    const renderIcon = jest.fn(() => null);
+    renderBar({ navigationState: { index: 2, routes: ROUTES }, renderIcon });
+    expect(screen.getByRole('tab', { name: 'Chart' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Wallet' })).not.toBeSelected();
+    expect(renderIcon).toHaveBeenCalledWith(
+      expect.objectContaining({ route: ROUTES[2], focused: true, tintColor: '#3E82FE' }),
+    );
+    expect(renderIcon).toHaveBeenCalledWith(
+      expect.objectContaining({ route: ROUTES[0], focused: false, tintColor: '#8E8E93' }),
+    );
+    expect(screen.queryByText('Wallet')).toBeNull();
+  });
+
+  it('looks its labels up again when the language changes', () => {
+    const { stores } = renderBar({ showLabel: true, getLabelText: () => 'tab_bar.menu' });
+    expect(screen.getAllByText('Menu')).toHaveLength(3);
+    act(() => stores.userStore.changeLanguage('ja'));
+    expect(screen.getAllByText('メニュー')).toHaveLength(3);
+    i18n.locale = 'en';
+  });
+});

@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../kit/AppText';
+import { NavigationService } from '../NavigationService';
+import { isIPad } from '../shared/Device';
+import { strings, type StringKey } from '../shared/i18n/I18n';
+import { sizeWidth } from '../shared/LayoutUnits';
+import { COLOR_APP_BLUE } from '../shared/Palette';
+import { useStore } from '../shared/stores/Stores';
+import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
+
+export const DEFAULT_HEIGHT = sizeWidth(13);
+const COMPACT_HEIGHT = 29;
+const ICON_AREA_HEIGHT = 29;
+const ADD_TAB_INDEX = 1;
+
+export interface TabBarRoute {
+  key: string;
+  name: string;
+}
+
+export interface TabBarIconArgs {
+  route: TabBarRoute;
+  focused: boolean;
+  tintColor: string;
+  horizontal: boolean;
+}
+
+type SafeAreaMode = 'always' | 'never';
+
+export interface CustomTabBarProps {
+  navigationState: { index: number; routes: TabBarRoute[] };
+  /** The navigator's own handling of a tab press. */
+  onTabPress: (route: TabBarRoute) => void;
+  getLabelText: (route: TabBarRoute) => string | undefined;
+  getAccessibilityLabel: (route: TabBarRoute) => string | undefined;
+  getTestID: (route: TabBarRoute) => string | undefined;
+  renderIcon: (args: TabBarIconArgs) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+  activeBackgroundColor?: string;
+  inactiveBackgroundColor?: string;
+  showLabel?: boolean;
+  showIcon?: boolean;
+  allowFontScaling?: boolean;
+  adaptive?: boolean;
+  safeAreaInset?: { top: SafeAreaMode; bottom: SafeAreaMode };
+}
+
+const DEFAULT_SAFE_AREA_INSET = { top: 'never', bottom: 'always' } as const;
+
+/** The middle cell opens the add-transaction form instead of showing its own (blank) tab. */
+export function pressTab(
+  index: number,
+  route: TabBarRoute,
+  onTabPress: (route: TabBarRoute) => void,
+): void {
+  if (index === ADD_TAB_INDEX) {
+    NavigationService.navigate('AddTransaction');
+  } else if (route.name === 'Menu') {
+    NavigationService.toggleDrawer();
+  } else {
+    onTabPress(route);
+  }
+}
+
+export const CustomTabBar = observer(function CustomTabBar({
+  navigationState,
+  onTabPress,
+  getLabelText,
+  getAccessibilityLabel,
+  getTestID,
+  renderIcon,
+  style,
+  tabStyle,
+  activeTintColor = COLOR_APP_BLUE,
+  inactiveTintColor = '#8E8E93',
+  activeBackgroundColor = 'transparent',
+  inactiveBackgroundColor = 'transparent',
+  showLabel = false,
+  showIcon = true,
+  allowFontScaling = true,
+  adaptive = isAdaptiveByDefault(),
+  safeAreaInset = DEFAULT_SAFE_AREA_INSET,
+}: CustomTabBarProps) {
+  // Read here so that a change of language draws the labels again.
+  const { language } = useStore('userStore');
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const isPad = isIPad();
+  const shape = {
+    adaptive,
+    isPad,
+    windowWidth: window.width,
+    windowHeight: window.height,
+    tabCount: navigationState.routes.length,
+    tabStyle,
+  };
+  const horizontal = hasHorizontalLabels(shape);
+  const compact = isCompactTabBar(shape);
+
+  const safeArea = {
+    paddingTop: safeAreaInset.top === 'always' ? insets.top : 0,
+    paddingBottom: safeAreaInset.bottom === 'always' ? insets.bottom : 0,
+  };
+
+  const renderLabel = (route: TabBarRoute) => {
+    if (!showLabel) return null;
+    const label = getLabelText(route);
+    if (!label) return null;
+    // Route names double as keys; a name without an entry shows as it is.
+    const text = strings(label as StringKey, { locale: language, defaultValue: label });
+    return (
+      <AppText
+        allowFontScaling={allowFontScaling}
+        style={horizontal ? styles.labelBeside : styles.labelBeneath}
+      >
+        {text}
+      </AppText>
+    );
+  };
+
+  return (
+    <View testID="tab-bar" style={[styles.container, safeArea, style]}>
+      <View
+        testID="tab-bar-row"
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: compact ? COMPACT_HEIGHT : DEFAULT_HEIGHT }]}
+      >
+        {navigationState.routes.map((route, index) => {
+          const focused = index === navigationState.index;
+          const onPress = () => pressTab(index, route, onTabPress);
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={getAccessibilityLabel(route)}
+              testID={getTestID(route)}
+              onPress={onPress}
+              onLongPress={onPress}
+              style={[
+                styles.tab,
+                { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },
+                tabStyle,
+              ]}
+            >
+              {showIcon ? (
+                <View
+                  style={[styles.iconArea, { height: isPad ? DEFAULT_HEIGHT : ICON_AREA_HEIGHT }]}
+                >
+                  {renderIcon({
+                    route,
+                    focused,
+                    tintColor: focused ? activeTintColor : inactiveTintColor,
+                    horizontal,
+                  })}
+                </View>
+              ) : null}
+              {renderLabel(route)}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#fff' },
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconArea: { alignItems: 'center', justifyContent: 'center' },
+  labelBeneath: { fontSize: 11 },
+  labelBeside: { fontSize: 12, marginLeft: sizeWidth(5) },
+});

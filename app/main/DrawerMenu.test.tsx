@@ -1,0 +1,63 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { NavigationService } from '../NavigationService';
+import { DrawerMenu } from './DrawerMenu';
+
+function renderMenu() {
+  const calls: string[] = [];
+  const navigation = { closeDrawer: jest.fn(() => calls.push('closeDrawer')) };
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+    calls.push(`navigate ${name}`);
+  });
+  const props = { navigation } as unknown as DrawerContentComponentProps;
+  render(<DrawerMenu {...props} />);
+  return { navigation, calls };
+}
+
+// Texts and separators in drawing order; icon-font glyphs are left out.
+function outline(node: ReactTestRendererJSON | string | null): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return /[\uE000-\uF8FF]/.test(node) ? [] : [node];
+  if (node.props.testID === 'menu-separator') return ['—'];
+  return (node.children ?? []).flatMap(outline);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DrawerMenu', () => {
+  it('shows the person, then the eight rows in three groups', () => {
+    renderMenu();
+    expect(outline(screen.toJSON() as ReactTestRendererJSON)).toEqual([
+      'Ilsa Morvane',
+      'Designer',
+      'Wallet',
+      'Category',
+      'Report',
+      '—',
+      'Theme',
+      'Help & Support',
+      'Temp & Policy',
+      '—',
+      'About Us',
+      'Log Out',
+    ]);
+  });
+
+  it('closes the drawer before opening the profile from the header', () => {
+    const { calls } = renderMenu();
+    fireEvent.press(screen.getByText('Ilsa Morvane'));
+    expect(calls).toEqual(['closeDrawer', 'navigate Profile']);
+  });
+
+  it('menu rows do nothing; the close button only closes the drawer', () => {
+    const { calls } = renderMenu();
+    for (const text of ['Wallet', 'Report', 'Help & Support', 'Log Out']) {
+      fireEvent.press(screen.getByText(text));
+    }
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(calls).toEqual(['closeDrawer']);
+  });
+});

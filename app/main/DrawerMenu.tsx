@@ -1,0 +1,100 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '../kit/AppText';
+import { FontIcon } from '../kit/FontIcon';
+import { ImageButton } from '../kit/ImageButton';
+import { NavigationService } from '../NavigationService';
+import Images, { type ImageName } from '../res/images/Images';
+import { strings, type StringKey } from '../shared/i18n/I18n';
+import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
+import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../shared/Palette';
+import { IconTextRow } from './IconTextRow';
+
+// Groups of menu rows; a separator stands between two groups.
+const MENU_GROUPS: [StringKey, ImageName][][] = [
+  [
+    ['menu.wallet', 'ic_menu_wallet_inactive'],
+    ['menu.category', 'ic_menu_category_inactive'],
+    ['menu.report', 'ic_menu_report_inactive'],
+  ],
+  [
+    ['menu.theme', 'ic_menu_theme_inactive'],
+    ['menu.help_and_support', 'ic_menu_help_inactive'],
+    ['menu.temp_and_policy', 'ic_menu_policy_inactive'],
+  ],
+  [
+    ['menu.about_us', 'ic_menu_about_inactive'],
+    ['menu.logout', 'ic_menu_logout_inactive'],
+  ],
+];
+
+// Menu rows answer a press with feedback only.
+function doNothing() {}
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const onPressHeader = () => {
+    navigation.closeDrawer();
+    NavigationService.navigate('Profile');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPressHeader} style={styles.header}>
+        <Image source={Images.avatar} style={styles.avatar} />
+        <View style={styles.person}>
+          <AppText style={styles.name}>Ilsa Morvane</AppText>
+          <AppText style={styles.job}>Designer</AppText>
+        </View>
+        <FontIcon name="ic_back" size={sizeWidth(4)} color={COLOR_APP_GRAY} style={styles.turned} />
+      </TouchableOpacity>
+      {MENU_GROUPS.map((group, index) => (
+        <View key={index}>
+          {index > 0 ? <View testID="menu-separator" style={styles.separator} /> : null}
+          {group.map(([key, picture]) => (
+            <IconTextRow
+              key={key}
+              icon={Images[picture]}
+              text={strings(key)}
+              onPress={doNothing}
+              style={styles.row}
+              styleText={styles.rowText}
+            />
+          ))}
+        </View>
+      ))}
+      <ImageButton
+        source={Images.ic_close_menu}
+        accessibilityLabel="Close"
+        onPress={() => navigation.closeDrawer()}
+        style={styles.close}
+        styleButton={styles.closeButton}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: sizeWidth(5) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizeWidth(5),
+    paddingBottom: sizeWidth(5),
+  },
+  avatar: { width: sizeWidth(13), height: sizeWidth(13), borderRadius: sizeWidth(6.5) },
+  person: { flex: 1, marginHorizontal: sizeWidth(3) },
+  name: { color: APP_TEXT_BLACK, fontSize: sizeFont(4.5) },
+  job: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: SEPARATOR_COLOR,
+    marginVertical: sizeWidth(2),
+  },
+  row: { paddingHorizontal: sizeWidth(5), paddingVertical: sizeWidth(3.5) },
+  // Row text is white by default, which the white panel would hide.
+  rowText: { color: APP_TEXT_BLACK },
+  close: { width: sizeWidth(12.8), height: sizeWidth(12.8) },
+  closeButton: { alignSelf: 'flex-start', marginLeft: sizeWidth(5), marginTop: sizeWidth(5) },
+});

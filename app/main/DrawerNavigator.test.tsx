@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { NavigationService, navigationRef } from '../NavigationService';
+import { RootContainer } from '../RootContainer';
+import Images from '../res/images/Images';
+import { activeLeafName } from '../routeTracking';
+import { sizeWidth } from '../shared/LayoutUnits';
+import { StoreProvider, createStores } from '../shared/stores/Stores';
+
+// The main frame inside the real root container, so route tracking is the app's own.
+async function openMainFrame() {
+  const stores = createStores();
+  render(
+    <StoreProvider stores={stores}>
+      <RootContainer />
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+  act(() => NavigationService.resetPage('Main'));
+  await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Wallet'));
+  settle();
+  const reports = jest.spyOn(stores.navigationStore, 'onChangeNavigation');
+  return { stores, reports };
+}
+
+// Runs the stack's transitions to their end.
+function settle() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  settle();
+  jest.useRealTimers();
+});
+
+function currentLeaf() {
+  return activeLeafName(navigationRef.getRootState());
+}
+
+function isDrawerOpen(): boolean {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  const history = (main?.state?.history ?? []) as { type?: string; status?: string }[];
+  return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+function tab(name: string) {
+  return screen.getByRole('tab', { name });
+}
+
+describe('main frame', () => {
+  it('opens on the wallet tab with every tab screen already created', async () => {
+    const { stores } = await openMainFrame();
+    expect(stores.navigationStore.navigation).toEqual({
+      prevScreen: 'Tutorial',
+      currentScreen: 'Wallet',
+    });
+    expect(tab('Wallet')).toBeSelected();
+    // The chart tab is mounted before its first visit.
+    expect(screen.getByText('Chart', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows each tab picture for its state, untinted, with the Add picture raised', async () => {
+    await openMainFrame();
+    const picture = (name: string) => within(tab(name)).UNSAFE_getByType(Image);
+    const sources = () =>
+      ['Wallet', 'Add transaction', 'Chart'].map((n) => picture(n).props.source);
+    expect(sources()).toEqual([
+      Images.ic_tab_wallet_active,
+      Images.ic_add,
+      Images.ic_tab_chart_inactive,
+    ]);
+    fireEvent.press(tab('Chart'));
+    expect(sources()).toEqual([
+      Images.ic_tab_wallet_inactive,
+      Images.ic_add,
+      Images.ic_tab_chart_active,
+    ]);
+    for (const name of ['Wallet', 'Add transaction', 'Chart']) {
+      expect(StyleSheet.flatten(picture(name).props.style).tintColor).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(picture('Add transaction').props.style)).toMatchObject({
+      width: sizeWidth(14),
+      height: sizeWidth(14),
+      marginBottom: sizeWidth(6),
+    });
+  });
+
+  it('reports the switch to the chart tab once, and pressing the active tab reports nothing', async () => {
+    const { reports } = await openMainFrame();
+    fireEvent.press(tab('Wallet'));
+    expect(reports).not.toHaveBeenCalled();
+    fireEvent.press(tab('Chart'));
+    expect(reports.mock.calls).toEqual([['Wallet', 'Chart']]);
+    expect(tab('Chart')).toBeSelected();
+  });
+
+  it.each(['Wallet', 'Chart'])(
+    'the middle cell from %s opens the form and back returns to that tab',
+    async (start) => {
+      const { reports } = await openMainFrame();
+      if (start === 'Chart') fireEvent.press(tab('Chart'));
+      reports.mockClear();
+      fireEvent.press(tab('Add transaction'));
+      settle();
+      expect(currentLeaf()).toBe('AddTransaction');
+      act(() => NavigationService.goBack());
+      settle();
+      expect(currentLeaf()).toBe(start);
+      expect(reports.mock.calls).toEqual([
+        [start, 'AddTransaction'],
+        ['AddTransaction', start],
+      ]);
+    },
+  );
+
+  it('opening and closing the drawer reports nothing', async () => {
+    const { reports } = await openMainFrame();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(isDrawerOpen()).toBe(true);
+    fireEvent.press(screen.getByText('Report'));
+    expect(isDrawerOpen()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(isDrawerOpen()).toBe(false);
+    expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('the drawer header closes the drawer and opens the profile above the frame', async () => {
+    await openMainFrame();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByText('Ilsa Morvane'));
+    settle();
+    expect(currentLeaf()).toBe('Profile');
+    act(() => NavigationService.goBack());
+    settle();
+    expect(currentLeaf()).toBe('Wallet');
+    expect(isDrawerOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../kit/AppText';
+import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
+
+export interface IconTextRowProps {
+  icon?: ImageSourcePropType;
+  text: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<ImageStyle>;
+  styleText?: StyleProp<TextStyle>;
+}
+
+export function IconTextRow({
+  icon,
+  text,
+  onPress,
+  disabled = false,
+  style,
+  styleIcon,
+  styleText,
+}: IconTextRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.row, style]}
+    >
+      {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, styleIcon]} /> : null}
+      <AppText style={[styles.text, styleText]}>{text}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: sizeWidth(4), height: sizeWidth(4), marginRight: sizeWidth(3) },
+  text: { fontSize: sizeFont(3.2) },
+});

@@ -1,0 +1,116 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import type { TabParamList } from '../navigationTypes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import Images from '../res/images/Images';
+import { sizeWidth } from '../shared/LayoutUnits';
+import { COLOR_APP_WHITE } from '../shared/Palette';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
+import { EmptyScreen } from './EmptyScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Pictures are drawn as they are: the tint the bar offers is not applied.
+function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? active : inactive} style={styles.icon} resizeMode="contain" />;
+  };
+}
+
+function AddIcon() {
+  return <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />;
+}
+
+const WALLET_OPTIONS: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(Images.ic_tab_wallet_active, Images.ic_tab_wallet_inactive),
+  tabBarAccessibilityLabel: 'Wallet',
+};
+const ADD_OPTIONS: BottomTabNavigationOptions = {
+  tabBarIcon: AddIcon,
+  tabBarAccessibilityLabel: 'Add transaction',
+};
+const CHART_OPTIONS: BottomTabNavigationOptions = {
+  tabBarIcon: tabIcon(Images.ic_tab_chart_active, Images.ic_tab_chart_inactive),
+  tabBarAccessibilityLabel: 'Chart',
+};
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  animation: 'none',
+  tabBarShowLabel: false,
+  tabBarPosition: 'bottom',
+};
+
+/** Hands the navigator's bar props to CustomTabBar in the shape it takes. */
+function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const options = (route: TabBarRoute) => descriptors[route.key].options;
+
+  const onTabPress = (route: TabBarRoute) => {
+    const focused = state.routes[state.index].key === route.key;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+    }
+  };
+
+  return (
+    <CustomTabBar
+      navigationState={state}
+      onTabPress={onTabPress}
+      getLabelText={(route) => {
+        const label = options(route).tabBarLabel;
+        return typeof label === 'string' ? label : route.name;
+      }}
+      getAccessibilityLabel={(route) => options(route).tabBarAccessibilityLabel ?? route.name}
+      getTestID={(route) => options(route).tabBarButtonTestID}
+      renderIcon={({ route, focused, tintColor }) =>
+        options(route).tabBarIcon?.({ focused, color: tintColor, size: sizeWidth(6) }) ?? null
+      }
+      showLabel={false}
+      style={styles.bar}
+      tabStyle={styles.tab}
+    />
+  );
+}
+
+export function TabRouter() {
+  return (
+    <Tab.Navigator initialRouteName="Wallet" tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+      <Tab.Screen name="Wallet" component={WalletScreen} options={WALLET_OPTIONS} />
+      <Tab.Screen name="Add" component={EmptyScreen} options={ADD_OPTIONS} />
+      <Tab.Screen name="Chart" component={PlaceholderScreen} options={CHART_OPTIONS} />
+    </Tab.Navigator>
+  );
+}
+
+// A faint shadow under the raised picture; the web draws it with a filter since it has no
+// shadow props of its own.
+const addShadow = Platform.select({
+  web: { filter: `drop-shadow(0px ${sizeWidth(0.1)}px ${sizeWidth(0.8)}px rgba(0, 0, 0, 0.1))` },
+  default: {
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: sizeWidth(0.1) },
+    elevation: 1,
+  },
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: COLOR_APP_WHITE },
+  tab: { justifyContent: 'center' },
+  icon: { width: sizeWidth(6), height: sizeWidth(6) },
+  addIcon: {
+    width: sizeWidth(14),
+    height: sizeWidth(14),
+    marginBottom: sizeWidth(6),
+    ...addShadow,
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { strings, type StringKey } from '../../shared/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
+import type { MonthTab } from './TransferList';
+
+const TABS: [MonthTab, StringKey][] = [
+  [1, 'wallet.tab_1'],
+  [2, 'wallet.tab_2'],
+  [3, 'wallet.tab_3'],
+];
+
+export interface MonthTabsProps {
+  tab: MonthTab;
+  onPressTab: (tab: MonthTab) => void;
+}
+
+export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {TABS.map(([number, key]) => {
+        const selected = number === tab;
+        return (
+          <View key={number} style={styles.cell}>
+            <AppText
+              accessibilityRole="tab"
+              aria-selected={selected}
+              onPress={() => onPressTab(number)}
+              style={[styles.text, selected && styles.selected]}
+            >
+              {strings(key)}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#9B9B9B', fontSize: sizeFont(3.4), paddingVertical: sizeWidth(4) },
+  selected: { color: COLOR_APP_BLACK },
+});

@@ -1,0 +1,90 @@
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_PLACEHOLDER } from '../../shared/Palette';
+import { SORTS } from '../../shared/sampleData';
+
+export interface SortSheetProps {
+  visible: boolean;
+  onPressClose: () => void;
+}
+
+// Sort choices and the back key answer with nothing: only the close box hides the sheet.
+function doNothing() {}
+
+function keyByPosition(_sort: string, index: number): string {
+  return String(index);
+}
+
+const renderSort: ListRenderItem<string> = ({ item }) => (
+  <TouchableOpacity accessibilityRole="button" onPress={doNothing} style={styles.sort}>
+    <AppText style={styles.sortText}>{item}</AppText>
+    <View style={styles.divider} />
+  </TouchableOpacity>
+);
+
+export function SortSheet({ visible, onPressClose }: SortSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={doNothing}>
+      <View style={styles.layer}>
+        <View style={styles.panel}>
+          <FontIcon
+            name="ic_back"
+            size={sizeWidth(3.5)}
+            color={COLOR_PLACEHOLDER}
+            accessibilityLabel="Close"
+            onPress={onPressClose}
+            style={styles.down}
+            styleButton={styles.closeBox}
+          />
+          <FlatList
+            data={SORTS}
+            keyExtractor={keyByPosition}
+            renderItem={renderSort}
+            style={styles.list}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: COLOR_APP_WHITE,
+    borderTopLeftRadius: sizeWidth(5),
+    borderTopRightRadius: sizeWidth(5),
+    paddingTop: sizeWidth(4),
+    paddingBottom: sizeWidth(6),
+    maxHeight: sizeHeight(90),
+  },
+  closeBox: {
+    width: sizeWidth(8),
+    height: sizeWidth(8),
+    borderWidth: sizeWidth(0.3),
+    borderStyle: 'dashed',
+    borderColor: COLOR_PLACEHOLDER,
+    borderRadius: sizeWidth(1),
+    marginBottom: sizeWidth(2),
+  },
+  down: { transform: [{ rotate: '-90deg' }] },
+  list: { alignSelf: 'stretch' },
+  sort: { alignItems: 'center', paddingTop: sizeWidth(4) },
+  sortText: { color: COLOR_APP_BLACK, fontSize: sizeFont(4), marginBottom: sizeWidth(4) },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#EDEDED',
+  },
+});

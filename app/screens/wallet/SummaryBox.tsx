@@ -1,0 +1,30 @@
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+
+export interface SummaryBoxProps {
+  caption: string;
+  amount: string;
+  color: ColorValue;
+}
+
+export function SummaryBox({ caption, amount, color }: SummaryBoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: color }]}>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText style={styles.amount}>{amount}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizeWidth(4),
+  },
+  caption: { fontSize: sizeFont(3.7) },
+  amount: { fontSize: sizeFont(6), marginTop: sizeWidth(1) },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { COLOR_APP_BLUE } from '../../shared/Palette';
+
+export interface TransferAmountProps {
+  is_increase: boolean;
+  total_money: string;
+}
+
+/** Money in is blue with a plus, money out red with a minus. */
+export function TransferAmount({ is_increase, total_money }: TransferAmountProps) {
+  return (
+    <AppText style={is_increase ? styles.increase : styles.decrease}>
+      {`${is_increase ? '+' : '-'} ${total_money}`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  increase: { color: COLOR_APP_BLUE },
+  decrease: { color: 'red' },
+});

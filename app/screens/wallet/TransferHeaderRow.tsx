@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+import type { TransferHeader } from '../../shared/sampleData';
+
+export interface TransferHeaderRowProps {
+  data: TransferHeader;
+}
+
+export function TransferHeaderRow({ data }: TransferHeaderRowProps) {
+  return (
+    <AppText accessibilityRole="header" style={styles.title}>
+      {data.title}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: '#9B9B9B',
+    fontSize: sizeFont(3.4),
+    marginHorizontal: sizeWidth(4),
+    marginTop: sizeWidth(4),
+    marginBottom: sizeWidth(2),
+  },
+});

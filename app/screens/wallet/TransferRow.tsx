@@ -1,0 +1,31 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK } from '../../shared/Palette';
+import type { TransferItem } from '../../shared/sampleData';
+import { TransferAmount } from './TransferAmount';
+import { transferCardStyles } from './transferCardStyles';
+
+export interface TransferRowProps {
+  data: TransferItem;
+}
+
+export function TransferRow({ data }: TransferRowProps) {
+  return (
+    <View style={transferCardStyles.card}>
+      <Image source={data.image} />
+      <View style={transferCardStyles.divider} />
+      <View style={transferCardStyles.body}>
+        <AppText style={styles.title}>{data.title}</AppText>
+        <AppText style={styles.time}>{data.time}</AppText>
+      </View>
+      <TransferAmount is_increase={data.is_increase} total_money={data.total_money} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
+  time: { color: '#9B9B9B', fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
+});

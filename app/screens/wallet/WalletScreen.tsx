@@ -1,0 +1,89 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { FontIcon } from '../../kit/FontIcon';
+import { ImageButton } from '../../kit/ImageButton';
+import { Toolbar } from '../../kit/Toolbar';
+import type { DrawerParamList, TabParamList } from '../../navigationTypes';
+import { NavigationService } from '../../NavigationService';
+import Images from '../../res/images/Images';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../shared/Palette';
+import { TRANSFERS_DATA } from '../../shared/sampleData';
+import { MonthTabs } from './MonthTabs';
+import { SortSheet } from './SortSheet';
+import { SummaryBox } from './SummaryBox';
+import { TransferList, type MonthTab } from './TransferList';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Wallet'>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export function WalletScreen({ navigation }: Props) {
+  const [tab, setTab] = useState<MonthTab>(1);
+  const [isShowDialog, setIsShowDialog] = useState(false);
+
+  const onPressTab = (pressed: MonthTab) => setTab(pressed);
+  const showActionSheet = () => setIsShowDialog((shown) => !shown);
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        left={
+          <FontIcon
+            name="ic_menu"
+            accessibilityLabel="Open menu"
+            onPress={() => navigation.openDrawer()}
+          />
+        }
+        center={
+          <View style={styles.center}>
+            <AppText style={CommonStyles.ToolBarText}>{strings('wallet.title')}</AppText>
+            <AppText style={styles.balance}>+ 12,500.00</AppText>
+          </View>
+        }
+        left_right={
+          <FontIcon
+            name="ic_filter"
+            size={sizeWidth(3.5)}
+            accessibilityLabel="Sort options"
+            onPress={showActionSheet}
+          />
+        }
+        right={
+          <ImageButton
+            source={Images.avatar}
+            accessibilityLabel="Profile"
+            onPress={() => NavigationService.navigate('Profile')}
+          />
+        }
+      />
+      <View style={styles.main}>
+        <MonthTabs tab={tab} onPressTab={onPressTab} />
+        <View style={styles.divider} />
+        <View style={styles.summary}>
+          <SummaryBox caption={strings('wallet.income')} amount="$13,500" color={COLOR_APP_BLUE} />
+          <SummaryBox caption={strings('wallet.expense')} amount="$31,500" color="red" />
+        </View>
+        <TransferList data={TRANSFERS_DATA} tab={tab} />
+      </View>
+      <SortSheet visible={isShowDialog} onPressClose={showActionSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+  center: { alignItems: 'center' },
+  balance: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.7) },
+  main: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EDEDED' },
+  summary: { flexDirection: 'row' },
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+
+type Hooks = { navigation: { resetPage: (name: string) => void; goBack: () => void } };
+
+// Straight to the main frame, past the first-start screens.
+async function openMainFrame(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await page.evaluate(() =>
+    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
+  );
+  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+}
+
+async function goBack(page: Page) {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.goBack(),
+  );
+}
+
+const drawerHeader = (page: Page) => page.getByText('Ilsa Morvane', { exact: true });
+const sortChoice = (page: Page) => page.getByText('Sort by Month', { exact: true });
+
+test('the drawer opens from the menu icon and closes by its close button', async ({ page }) => {
+  await openMainFrame(page);
+  await expect(drawerHeader(page)).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawerHeader(page)).toBeInViewport();
+  await expect(page.getByText('Help & Support', { exact: true })).toBeInViewport();
+
+  await page.getByText('Report', { exact: true }).click();
+  await expect(drawerHeader(page)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(drawerHeader(page)).not.toBeInViewport();
+  expect(await currentRoute(page)).toBe('Wallet');
+});
+
+test('the drawer header closes the drawer and opens the profile', async ({ page }) => {
+  await openMainFrame(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawerHeader(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await goBack(page);
+  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+  await expect(drawerHeader(page)).not.toBeInViewport();
+});
+
+test('the sort sheet opens from the filter icon and closes only by its close box', async ({
+  page,
+}) => {
+  await openMainFrame(page);
+  await expect(sortChoice(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sort options' }).click();
+  await expect(sortChoice(page)).toBeInViewport();
+
+  // A sort choice, a press above the panel and Escape leave it open.
+  await sortChoice(page).click();
+  await page.mouse.click(180, 100);
+  await page.keyboard.press('Escape');
+  await expect(sortChoice(page)).toBeInViewport();
+
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(sortChoice(page)).toHaveCount(0);
+});
+
+test('the whole filter icon takes presses', async ({ page }) => {
+  await openMainFrame(page);
+  const filter = page.getByRole('button', { name: 'Sort options' });
+  const box = await filter.boundingBox();
+  if (!box) throw new Error('filter icon not drawn');
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(sortChoice(page)).toBeInViewport();
+});
+
+test('the middle cell opens the add-transaction form and back returns to the same tab', async ({
+  page,
+}) => {
+  await openMainFrame(page);
+  await page.getByRole('tab', { name: 'Chart' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await page.getByRole('tab', { name: 'Add transaction' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
+  await goBack(page);
+  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expect(page.getByRole('tab', { name: 'Chart' })).toHaveAttribute('aria-selected', 'true');
+});
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 375, height: 812 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} nothing overflows and the bar stays at the bottom`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openMainFrame(page);
+    await expectNoHorizontalOverflow(page);
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    expect(bar).not.toBeNull();
+    expect(Math.round(bar!.y + bar!.height)).toBe(viewport.height);
+    expect(Math.round(bar!.width)).toBe(viewport.width);
+
+    await page.getByRole('tab', { name: 'Chart' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('Chart');
+    await expectNoHorizontalOverflow(page);
+  });
+}
