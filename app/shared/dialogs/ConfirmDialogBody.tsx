@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapText } from '../../kit/WrapText';
-import { sizeFont, sizeWidth } from '../LayoutUnits';
-import { COLOR_APP_BLACK, SEPARATOR_COLOR } from '../Palette';
+import { SEPARATOR_COLOR } from '../Palette';
 import { DialogButton } from './DialogButton';
+import { DialogButtonRow } from './DialogButtonRow';
+import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
 
 export interface ConfirmDialogBodyProps {
@@ -26,49 +26,19 @@ export function ConfirmDialogBody({
   const closeThen = useCloseOnce();
   return (
     <View style={styles.column}>
-      <View style={styles.texts}>
-        {title ? (
-          <WrapText wrapStyle={styles.centred} style={styles.title}>
-            {title}
-          </WrapText>
-        ) : null}
-        <WrapText wrapStyle={styles.centred} style={styles.content}>
-          {content}
-        </WrapText>
-      </View>
-      <View style={styles.rule} />
-      <View style={styles.buttons}>
+      <DialogTexts title={title} content={content} />
+      <DialogButtonRow>
         {confirmText ? (
           <DialogButton text={confirmText} onPress={closeThen(onConfirmClick)} />
         ) : null}
         <View style={styles.divider} />
         {rejectText ? <DialogButton text={rejectText} onPress={closeThen(onRejectClick)} /> : null}
-      </View>
+      </DialogButtonRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', overflow: 'hidden' },
-  texts: {
-    alignItems: 'center',
-    paddingHorizontal: sizeWidth(5),
-    paddingVertical: sizeWidth(5),
-  },
-  centred: { justifyContent: 'center' },
-  title: {
-    color: COLOR_APP_BLACK,
-    fontSize: sizeFont(4.2),
-    lineHeight: sizeWidth(6),
-    textAlign: 'center',
-    marginBottom: sizeWidth(2),
-  },
-  content: { color: COLOR_APP_BLACK, textAlign: 'center' },
-  rule: {
-    width: sizeWidth(70),
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: SEPARATOR_COLOR,
-  },
-  buttons: { flexDirection: 'row', width: sizeWidth(70) },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR_COLOR },
 });

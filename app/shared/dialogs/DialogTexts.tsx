@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { WrapText } from '../../kit/WrapText';
+import { sizeFont, sizeWidth } from '../LayoutUnits';
+import { COLOR_APP_BLACK } from '../Palette';
+
+export interface DialogTextsProps {
+  title?: string;
+  content: string;
+  boldTitle?: boolean;
+}
+
+/** The centred title (when there is one) over the message, as both dialog bodies draw them. */
+export function DialogTexts({ title, content, boldTitle = false }: DialogTextsProps) {
+  return (
+    <View style={styles.texts}>
+      {title ? (
+        <WrapText wrapStyle={styles.centred} style={[styles.title, boldTitle && styles.bold]}>
+          {title}
+        </WrapText>
+      ) : null}
+      <WrapText wrapStyle={styles.centred} style={styles.content}>
+        {content}
+      </WrapText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: {
+    alignItems: 'center',
+    paddingHorizontal: sizeWidth(5),
+    paddingVertical: sizeWidth(5),
+  },
+  centred: { justifyContent: 'center' },
+  title: {
+    color: COLOR_APP_BLACK,
+    fontSize: sizeFont(4.2),
+    lineHeight: sizeWidth(6),
+    textAlign: 'center',
+    marginBottom: sizeWidth(2),
+  },
+  bold: { fontWeight: 'bold' },
+  content: { color: COLOR_APP_BLACK, textAlign: 'center' },
+});
