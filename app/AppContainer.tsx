@@ -1,8 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DrawerNavigator } from './main/DrawerNavigator';
 import type { RootStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ForgotScreen } from './screens/onboarding/ForgotScreen';
+import { LoginScreen } from './screens/onboarding/LoginScreen';
+import { RegisterScreen } from './screens/onboarding/RegisterScreen';
 import { SplashScreen } from './screens/onboarding/SplashScreen';
+import { TutorialScreen } from './screens/onboarding/TutorialScreen';
+import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
+import { BalanceScreen } from './screens/setup/BalanceScreen';
+import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
+import { CurrencyScreen } from './screens/setup/CurrencyScreen';
+import { NameWalletScreen } from './screens/setup/NameWalletScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,16 +23,16 @@ export function AppContainer() {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Tutorial" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="Register" component={PlaceholderScreen} />
-      <Stack.Screen name="Forgot" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyCode" component={PlaceholderScreen} />
-      <Stack.Screen name="CreateWallet" component={PlaceholderScreen} />
-      <Stack.Screen name="Currency" component={PlaceholderScreen} />
-      <Stack.Screen name="NameWallet" component={PlaceholderScreen} />
-      <Stack.Screen name="Balance" component={PlaceholderScreen} />
-      <Stack.Screen name="Main" component={PlaceholderScreen} />
+      <Stack.Screen name="Tutorial" component={TutorialScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Forgot" component={ForgotScreen} />
+      <Stack.Screen name="VerifyCode" component={VerifyCodeScreen} />
+      <Stack.Screen name="CreateWallet" component={CreateWalletScreen} />
+      <Stack.Screen name="Currency" component={CurrencyScreen} />
+      <Stack.Screen name="NameWallet" component={NameWalletScreen} />
+      <Stack.Screen name="Balance" component={BalanceScreen} />
+      <Stack.Screen name="Main" component={DrawerNavigator} />
       <Stack.Screen name="AddTransaction" component={PlaceholderScreen} />
       <Stack.Screen name="Category" component={PlaceholderScreen} />
       <Stack.Screen name="Date" component={PlaceholderScreen} />

@@ -1,0 +1,250 @@
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sizeHeight, sizeWidth } from '../shared/LayoutUnits';
+import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../shared/Palette';
+
+// A drag must be this far sideways (and more sideways than up or down) before the pager takes
+// it from the page, so taps and vertical scrolls inside a page keep working.
+const CLAIM_DISTANCE = 10;
+// A release turns the page when dragged this share of a page, or flicked faster than this.
+const TURN_SHARE = 0.25;
+const TURN_VELOCITY = 0.3; // points per millisecond
+const SETTLE_MS = 250;
+
+// The native driver exists only on phones; on the web Animated runs in JS either way.
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface CarouselProps {
+  /** One page per child, in order. */
+  children?: ReactNode;
+  /** Swiping on past the last page shows the first, and back from the first the last. */
+  loop?: boolean;
+  showsIndicator?: boolean;
+  /** The area the dots sit at the bottom of, measured from the top of the carousel. */
+  indicatorStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  /** Width of the current page's dot. */
+  activeDotWidth?: number;
+  onIndexChange?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Where a release leaves the pager, as a slot of the strip. In a looping pager the strip holds
+ * a copy of the last page before the first and of the first after the last.
+ */
+function releaseSlot(slot: number, lastSlot: number, dx: number, speed: number, width: number) {
+  let target = slot;
+  if (dx < -width * TURN_SHARE || speed < -TURN_VELOCITY) target = slot + 1;
+  else if (dx > width * TURN_SHARE || speed > TURN_VELOCITY) target = slot - 1;
+  return Math.min(Math.max(target, 0), lastSlot);
+}
+
+/**
+ * On the web a button presses on the click that follows the mouse's release, even when the mouse
+ * dragged the page on the way; after a drag that click is dropped.
+ */
+function swallowNextClick() {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A release away from where the drag began brings no click: the listener must not wait for one.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
+export function Carousel({
+  children,
+  loop = false,
+  showsIndicator = true,
+  indicatorStyle,
+  dotStyle,
+  activeDotStyle,
+  activeDotWidth = sizeWidth(5),
+  onIndexChange,
+  style,
+  testID,
+}: CarouselProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const offset = loop && count > 1 ? 1 : 0;
+  const slots = offset ? [pages[count - 1], ...pages, pages[0]] : pages;
+
+  const [width, setWidth] = useState(sizeWidth(100));
+  const [index, setIndex] = useState(0);
+  const [translateX] = useState(() => new Animated.Value(0));
+  // Where the finger went down, where the drag took over, and its latest sample for the speed.
+  const drag = useRef({
+    startX: 0,
+    startY: 0,
+    grantX: 0,
+    from: 0,
+    lastX: 0,
+    lastTime: 0,
+    speed: 0,
+  });
+
+  const slot = index + offset;
+  const lastSlot = slots.length - 1;
+
+  useEffect(() => {
+    translateX.setValue(-slot * width);
+    // Only a new size or page count moves the strip here; page turns animate on their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, count, offset]);
+
+  const settle = (target: number) => {
+    const next = (((target - offset) % count) + count) % count;
+    Animated.timing(translateX, {
+      toValue: -target * width,
+      duration: SETTLE_MS,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      // Landing on a copy at either end of a looping strip: jump to the page it copies.
+      if (finished && target !== next + offset) translateX.setValue(-(next + offset) * width);
+    });
+    if (next !== index) {
+      setIndex(next);
+      onIndexChange?.(next);
+    }
+  };
+
+  const onStartShouldSetResponderCapture = ({ nativeEvent }: GestureResponderEvent) => {
+    drag.current.startX = nativeEvent.pageX;
+    drag.current.startY = nativeEvent.pageY;
+    return false;
+  };
+
+  const onMoveShouldSetResponderCapture = ({ nativeEvent }: GestureResponderEvent) => {
+    const dx = nativeEvent.pageX - drag.current.startX;
+    const dy = nativeEvent.pageY - drag.current.startY;
+    return count > 1 && Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(dy);
+  };
+
+  const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    translateX.stopAnimation();
+    drag.current = {
+      ...drag.current,
+      grantX: nativeEvent.pageX,
+      from: -slot * width,
+      lastX: nativeEvent.pageX,
+      lastTime: nativeEvent.timestamp,
+      speed: 0,
+    };
+  };
+
+  const onResponderMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const state = drag.current;
+    const elapsed = nativeEvent.timestamp - state.lastTime;
+    if (elapsed > 0) state.speed = (nativeEvent.pageX - state.lastX) / elapsed;
+    state.lastX = nativeEvent.pageX;
+    state.lastTime = nativeEvent.timestamp;
+    // The strip does not move past its first or last slot.
+    const position = state.from + nativeEvent.pageX - state.grantX;
+    translateX.setValue(Math.min(Math.max(position, -lastSlot * width), 0));
+  };
+
+  const onResponderRelease = ({ nativeEvent }: GestureResponderEvent) => {
+    const dx = nativeEvent.pageX - drag.current.grantX;
+    settle(releaseSlot(slot, lastSlot, dx, drag.current.speed, width));
+    if (Platform.OS === 'web') swallowNextClick();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+      <Animated.View
+        onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+        onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
+        onResponderGrant={onResponderGrant}
+        onResponderMove={onResponderMove}
+        onResponderRelease={onResponderRelease}
+        onResponderTerminate={() => settle(slot)}
+        onResponderTerminationRequest={() => false}
+        style={[styles.strip, { width: width * slots.length, transform: [{ translateX }] }]}
+      >
+        {slots.map((page, position) => {
+          const current = position === slot;
+          return (
+            <View
+              // Copies at the ends of a looping strip get keys of their own.
+              key={position}
+              style={[styles.page, { width }]}
+              // Tabbing to a control on another page turns to that page.
+              onFocus={current ? undefined : () => settle(position)}
+              accessibilityElementsHidden={!current}
+              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </Animated.View>
+      {showsIndicator && count > 1 && (
+        <View pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
+          {pages.map((_page, page) => (
+            <View
+              key={page}
+              style={[
+                styles.dot,
+                dotStyle,
+                page === index && [styles.activeDot, { width: activeDotWidth }, activeDotStyle],
+              ]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// On the web, "hidden" still lets the browser scroll the pages when the focus moves to a control
+// off to the side; "clip" does not, and the pager turns to the page itself.
+const WEB_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? WEB_CLIP : null) },
+  strip: {
+    flex: 1,
+    flexDirection: 'row',
+    // A mouse drag on the web should move pages, not select their text.
+    ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null),
+  },
+  page: { height: '100%' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingBottom: sizeHeight(2),
+  },
+  dot: {
+    width: sizeWidth(2),
+    height: sizeWidth(2),
+    borderRadius: sizeWidth(1),
+    marginHorizontal: sizeWidth(1),
+    backgroundColor: SEPARATOR_COLOR,
+  },
+  activeDot: { backgroundColor: COLOR_APP_BLUE },
+});

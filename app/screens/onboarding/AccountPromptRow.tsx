@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../shared/Palette';
+
+export interface AccountPromptRowProps {
+  /** The question in black, e.g. "Don't have an account? ". */
+  question: string;
+  /** The action in blue, e.g. "Sign Up". */
+  action: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The pressable row floating near the bottom of the account screens; the whole row is the control.
+export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={question + action}
+      onPress={onPress}
+      hitSlop={sizeWidth(2)}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {/* One text with the action nested, so the question's trailing space survives. */}
+      <AppText style={styles.question}>
+        {question}
+        <AppText style={styles.action}>{action}</AppText>
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: sizeHeight(4),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  question: { color: COLOR_APP_BLACK, fontSize: sizeFont(3.7) },
+  action: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.7) },
+});

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { InputField, type InputFieldInput } from '../../kit/InputField';
+import { NavigationService } from '../../NavigationService';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_BLUE,
+  COLOR_APP_GRAY,
+  COLOR_APP_WHITE,
+  SEPARATOR_COLOR,
+} from '../../shared/Palette';
+import Images from '../../res/images/Images';
+import { AccountPromptRow } from './AccountPromptRow';
+import { KeyboardForm } from './KeyboardForm';
+
+const FACEBOOK_BLUE = '#3B5998';
+
+// The back arrow turned round, so that it points forward.
+const SIGN_IN_ARROW = {
+  color: COLOR_APP_WHITE,
+  size: sizeWidth(4),
+  style: { marginLeft: sizeWidth(3), opacity: 0.5, transform: [{ rotate: '180deg' }] },
+};
+
+const FACEBOOK_ICON = {
+  color: COLOR_APP_WHITE,
+  size: sizeWidth(4.5),
+  style: { marginRight: sizeWidth(3) },
+};
+
+export function LoginScreen() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<InputFieldInput>(null);
+
+  // Nothing is checked or sent: every way forward leads into wallet creation.
+  const onSignIn = () => NavigationService.navigate('CreateWallet');
+  const onSignInFacebook = () => NavigationService.navigate('CreateWallet');
+  const onPressSkip = () => NavigationService.navigate('CreateWallet');
+  const onForgotPassword = () => NavigationService.navigate('Forgot');
+  const onSignUp = () => NavigationService.navigate('Register');
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardForm contentContainerStyle={styles.content}>
+        <Image source={Images.ic_logo} style={styles.logo} />
+        <AppText accessibilityRole="header" style={styles.welcome}>
+          {strings('auth.welcome_back')}
+        </AppText>
+        <InputField
+          label={strings('auth.username')}
+          value={username}
+          onChangeText={setUsername}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={passwordRef}
+          label={strings('auth.password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <View style={styles.signInRow}>
+          <View style={styles.half}>
+            <AppText style={styles.forgot} onPress={onForgotPassword}>
+              {strings('auth.forgot_password')}
+            </AppText>
+          </View>
+          <View style={styles.half}>
+            <AppButton
+              text={strings('auth.sign_in')}
+              accessibilityLabel={strings('auth.sign_in')}
+              iconRight="ic_back"
+              configRight={SIGN_IN_ARROW}
+              style={styles.signIn}
+              onPress={onSignIn}
+            />
+          </View>
+        </View>
+        <View style={styles.dividerRow}>
+          <View style={styles.line} />
+          <AppText style={styles.or}>{strings('auth.or')}</AppText>
+          <View style={styles.line} />
+        </View>
+        <AppButton
+          text={strings('auth.sign_in_facebook')}
+          accessibilityLabel={strings('auth.sign_in_facebook')}
+          iconLeft="ic_facebook"
+          configLeft={FACEBOOK_ICON}
+          style={styles.facebook}
+          onPress={onSignInFacebook}
+        />
+      </KeyboardForm>
+      <AccountPromptRow
+        question={strings('auth.dont_have_an_account')}
+        action={strings('auth.sign_up')}
+        onPress={onSignUp}
+      />
+      <AppText style={styles.skip} onPress={onPressSkip}>
+        {strings('common.skip')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  content: {
+    justifyContent: 'center',
+    paddingHorizontal: sizeWidth(8),
+    paddingTop: sizeHeight(8),
+    // Room for the floating sign-up row.
+    paddingBottom: sizeHeight(11),
+  },
+  logo: { alignSelf: 'center' },
+  welcome: {
+    alignSelf: 'center',
+    marginTop: sizeHeight(2.5),
+    marginBottom: sizeHeight(3),
+    color: COLOR_APP_BLACK,
+    fontSize: sizeFont(5),
+  },
+  field: { marginTop: sizeHeight(1) },
+  signInRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizeHeight(4) },
+  half: { flex: 1, alignItems: 'center' },
+  forgot: { color: COLOR_APP_BLUE, textAlign: 'center', fontSize: sizeFont(3.7) },
+  signIn: { alignSelf: 'stretch' },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: sizeHeight(3.5) },
+  line: { flex: 1, height: 1, backgroundColor: SEPARATOR_COLOR },
+  or: { marginHorizontal: sizeWidth(3), color: COLOR_APP_GRAY, fontSize: sizeFont(3.7) },
+  facebook: { alignSelf: 'stretch', backgroundColor: FACEBOOK_BLUE },
+  skip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: sizeWidth(4),
+    color: COLOR_APP_BLUE,
+    fontSize: sizeFont(4.2),
+  },
+});

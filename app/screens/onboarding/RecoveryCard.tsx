@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
+
+const CONTACT_GREY = '#7B7B7B';
+const SEPARATOR_GREY = '#EDEDED';
+
+export interface RecoveryCardProps {
+  icon: string;
+  title: string;
+  /** The contact value, already masked. */
+  contact: string;
+  onPress: () => void;
+}
+
+export function RecoveryCard({ icon, title, contact, onPress }: RecoveryCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <FontIcon name={icon} size={sizeWidth(7)} color={COLOR_APP_BLACK} styleButton={styles.icon} />
+      <View style={styles.separator} />
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.contact}>{contact}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginTop: sizeHeight(3),
+    borderRadius: sizeWidth(2),
+    backgroundColor: COLOR_APP_WHITE,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: sizeWidth(0.5),
+        blurRadius: sizeWidth(2),
+        color: 'rgba(0, 0, 0, 0.12)',
+      },
+    ],
+  },
+  pressed: { opacity: 0.7 },
+  icon: { paddingHorizontal: sizeWidth(5) },
+  separator: { width: 1, backgroundColor: SEPARATOR_GREY },
+  texts: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: sizeWidth(5),
+    paddingVertical: sizeHeight(2.5),
+  },
+  title: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
+  contact: { marginTop: sizeHeight(1), color: CONTACT_GREY, fontSize: sizeFont(3.4) },
+});

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { InputField, type InputFieldInput } from '../../kit/InputField';
+import { Toolbar } from '../../kit/Toolbar';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
+import { showAlert } from '../../shared/showAlert';
+import { AccountPromptRow } from './AccountPromptRow';
+import { KeyboardForm } from './KeyboardForm';
+
+// A sign-up form with nothing behind it: its controls only name themselves in an alert.
+export function RegisterScreen() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [re_password, setRePassword] = useState('');
+  const passwordRef = useRef<InputFieldInput>(null);
+  const rePasswordRef = useRef<InputFieldInput>(null);
+
+  const onPressSkip = () => showAlert('Skip');
+  const onSignUp = () => showAlert('Sign Up');
+  const onSignIn = () => showAlert('Sign in');
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        right={
+          <AppText style={styles.skip} onPress={onPressSkip}>
+            {strings('common.skip')}
+          </AppText>
+        }
+      />
+      <KeyboardForm contentContainerStyle={styles.content}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {strings('auth.sign_up')}
+        </AppText>
+        <InputField
+          label={strings('auth.username')}
+          value={username}
+          onChangeText={setUsername}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={passwordRef}
+          label={strings('auth.password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="next"
+          onSubmitEditing={() => rePasswordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={rePasswordRef}
+          label={strings('auth.re_password')}
+          value={re_password}
+          onChangeText={setRePassword}
+          secureTextEntry
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <AppButton text={strings('auth.sign_up')} style={styles.signUp} onPress={onSignUp} />
+      </KeyboardForm>
+      <AccountPromptRow
+        question={strings('auth.have_an_account')}
+        action={strings('auth.sign_in')}
+        onPress={onSignIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  skip: { color: COLOR_APP_BLUE, padding: sizeWidth(2) },
+  content: {
+    paddingHorizontal: sizeWidth(8),
+    paddingTop: sizeHeight(4),
+    paddingBottom: sizeHeight(11),
+  },
+  heading: {
+    marginBottom: sizeHeight(3),
+    color: COLOR_APP_BLACK,
+    fontSize: sizeFont(5),
+  },
+  field: { marginTop: sizeHeight(1) },
+  signUp: { alignSelf: 'stretch', marginTop: sizeHeight(5) },
+});

@@ -1,0 +1,65 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { WrapText } from '../../kit/WrapText';
+import { NavigationService } from '../../NavigationService';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
+import type { InfoRecord } from '../../shared/sampleData';
+
+export interface TutorialPageProps {
+  data: InfoRecord;
+}
+
+export function TutorialPage({ data }: TutorialPageProps) {
+  const onPressStarted = () => NavigationService.resetPage('Login');
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.pictureArea}>
+        <Image source={data.image} />
+      </View>
+      <View style={styles.panel}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {data.title}
+        </AppText>
+        <WrapText style={styles.content} wrapStyle={styles.contentRow}>
+          {data.content}
+        </WrapText>
+        <AppButton
+          text={strings('tutorial.button_started')}
+          textStyle={styles.buttonText}
+          style={styles.button}
+          onPress={onPressStarted}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: COLOR_APP_WHITE },
+  pictureArea: { flex: 2.5, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sizeWidth(8),
+    paddingVertical: sizeHeight(2),
+    backgroundColor: COLOR_APP_BLUE,
+    borderTopLeftRadius: sizeWidth(8),
+    borderTopRightRadius: sizeWidth(8),
+  },
+  title: { fontSize: sizeFont(6), textAlign: 'center' },
+  contentRow: { justifyContent: 'center', marginTop: sizeHeight(1) },
+  content: { fontSize: sizeFont(4), textAlign: 'center', opacity: 0.6 },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: sizeHeight(2.5),
+    backgroundColor: COLOR_APP_WHITE,
+  },
+  buttonText: { color: COLOR_APP_BLACK },
+});

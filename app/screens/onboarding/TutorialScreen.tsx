@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { Carousel } from '../../kit/Carousel';
+import { NavigationService } from '../../NavigationService';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
+import { TUTORIAL_DATA } from '../../shared/sampleData';
+import { TutorialPage } from './TutorialPage';
+
+export function TutorialScreen() {
+  const onPressSkip = () => NavigationService.resetPage('Login');
+
+  return (
+    <View style={styles.screen}>
+      <Carousel indicatorStyle={styles.indicator} activeDotWidth={sizeWidth(5)}>
+        {TUTORIAL_DATA.map((data, index) => (
+          <TutorialPage key={index} data={data} />
+        ))}
+      </Carousel>
+      <AppText style={styles.skip} onPress={onPressSkip}>
+        {strings('common.skip')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  // The dots sit at the bottom of this area, just above the pages' blue panel.
+  indicator: { height: sizeHeight(70) },
+  skip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: sizeWidth(4),
+    color: COLOR_APP_BLUE,
+    fontSize: sizeFont(4.2),
+  },
+});

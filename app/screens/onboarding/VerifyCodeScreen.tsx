@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { Toolbar } from '../../kit/Toolbar';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_BLUE,
+  COLOR_APP_GRAY,
+  COLOR_APP_WHITE,
+} from '../../shared/Palette';
+import { showAlert } from '../../shared/showAlert';
+import { getVerificationCode } from '../../shared/verificationCode';
+import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
+import { KeyboardForm } from './KeyboardForm';
+
+const CODE_LENGTH = 6;
+const INACTIVE_BOX = '#EDEDED';
+
+export function VerifyCodeScreen() {
+  const codeInputRef1 = useRef<CodeEntryHandle>(null);
+
+  // Any number of wrong tries is fine: each is answered and the boxes start over.
+  const _onFulfill = (code: string) => {
+    if (code === getVerificationCode()) {
+      showAlert('Success');
+      return;
+    }
+    showAlert('No Success');
+    codeInputRef1.current?.clear();
+  };
+
+  const onPressResend = () => showAlert('Resend');
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar />
+      <KeyboardForm contentContainerStyle={styles.content}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {strings('auth.verify_code')}
+        </AppText>
+        <AppText style={styles.hint}>{strings('auth.hint_verify_code')}</AppText>
+        <View style={styles.code}>
+          <CodeEntry
+            ref={codeInputRef1}
+            cellCount={CODE_LENGTH}
+            activeColor={COLOR_APP_BLUE}
+            inactiveColor={INACTIVE_BOX}
+            onFulfill={_onFulfill}
+            autoFocus
+            accessibilityLabel={strings('auth.verify_code')}
+          />
+        </View>
+        <AppText style={styles.resend} onPress={onPressResend}>
+          {strings('auth.resend_verify_code')}
+        </AppText>
+      </KeyboardForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  content: { paddingHorizontal: sizeWidth(8), paddingTop: sizeHeight(4) },
+  heading: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
+  hint: { marginTop: sizeHeight(1.5), color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
+  code: { marginTop: sizeHeight(6) },
+  resend: {
+    alignSelf: 'center',
+    marginTop: sizeHeight(8),
+    padding: sizeWidth(2),
+    color: COLOR_APP_BLUE,
+    fontSize: sizeFont(4),
+  },
+});

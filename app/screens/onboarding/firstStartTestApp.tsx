@@ -1,0 +1,41 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { NavigationService, navigationRef } from '../../NavigationService';
+import type { RootStackParamList } from '../../navigationTypes';
+import { RootContainer } from '../../RootContainer';
+import { StoreProvider, createStores } from '../../shared/stores/Stores';
+
+// Test helpers for the first-start screens: the real root container, so navigation is the app's
+// own. Call `jest.useFakeTimers()` in the test file; the stack's transitions run on timers.
+
+/** Starts the app and, when a route is given, makes that route the only entry of the stack. */
+export async function renderAppAt(route?: keyof RootStackParamList) {
+  const stores = createStores();
+  render(
+    <StoreProvider stores={stores}>
+      <RootContainer />
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+  if (route !== undefined && route !== 'Tutorial') {
+    act(() => NavigationService.resetPage(route));
+  }
+  settle();
+  return stores;
+}
+
+/** Runs the stack's transitions to their end, so only the top screen is visible. */
+export function settle() {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Names of the root stack's entries, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function topRoute(): string | undefined {
+  const routes = stackRoutes();
+  return routes[routes.length - 1];
+}

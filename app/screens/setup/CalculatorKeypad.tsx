@@ -1,0 +1,205 @@
+import * as Haptics from 'expo-haptics';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import {
+  APP_BACKGROUND,
+  COLOR_APP_BLACK,
+  COLOR_APP_BLUE,
+  COLOR_APP_WHITE,
+} from '../../shared/Palette';
+import {
+  DEFAULT_MAX_LENGTH,
+  INITIAL_CALCULATOR_STATE,
+  pressKey,
+  type CalculatorKey,
+  type CalculatorState,
+} from './calculatorInput';
+
+type KeyKind = 'number' | 'operator' | 'action';
+
+interface KeySpec {
+  key: CalculatorKey;
+  kind: KeyKind;
+  label: string;
+  accessibilityLabel?: string;
+  /** Columns the key spans. */
+  span?: number;
+}
+
+const digit = (key: CalculatorKey): KeySpec => ({ key, kind: 'number', label: key });
+const CLEAR: KeySpec = { key: 'clear', kind: 'action', label: 'C', accessibilityLabel: 'Clear' };
+const BACK: KeySpec = { key: 'back', kind: 'action', label: '', accessibilityLabel: 'Backspace' };
+const EQUALS: KeySpec = { key: '=', kind: 'action', label: '=', accessibilityLabel: 'Equals' };
+const DECIMAL: KeySpec = {
+  key: '.',
+  kind: 'number',
+  label: '.',
+  accessibilityLabel: 'Decimal point',
+};
+const operator = (key: CalculatorKey, label: string, accessibilityLabel: string): KeySpec => ({
+  key,
+  kind: 'operator',
+  label,
+  accessibilityLabel,
+});
+
+// Four columns; "=" stands two rows high at the right of the last two rows.
+const UPPER_ROWS: KeySpec[][] = [
+  [CLEAR, BACK, operator('÷', '÷', 'Divide'), operator('×', '×', 'Multiply')],
+  [digit('7'), digit('8'), digit('9'), operator('-', '−', 'Minus')],
+  [digit('4'), digit('5'), digit('6'), operator('+', '+', 'Plus')],
+];
+const LOWER_ROWS: KeySpec[][] = [
+  [digit('1'), digit('2'), digit('3')],
+  [{ ...digit('0'), span: 2 }, DECIMAL],
+];
+
+export interface CalculatorKeypadProps {
+  width?: number;
+  height?: number;
+  /** Hides the keypad's own display, for callers that show the text themselves. */
+  hideDisplay?: boolean;
+  /** Longest text the keypad builds or shows. */
+  maxLength?: number;
+  numericButtonColor?: ColorValue;
+  numericButtonBackgroundColor?: ColorValue;
+  calcButtonColor?: ColorValue;
+  calcButtonBackgroundColor?: ColorValue;
+  actionButtonColor?: ColorValue;
+  actionButtonBackgroundColor?: ColorValue;
+  borderColor?: ColorValue;
+  /** Called after every key press with the text the keypad now shows. */
+  onTextChange?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function shownText(state: CalculatorState): string {
+  return state.error ? strings('common.error') : state.text;
+}
+
+function tick(): void {
+  if (Platform.OS === 'web') return;
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+}
+
+export function CalculatorKeypad({
+  width = sizeWidth(100),
+  height = sizeHeight(60),
+  hideDisplay = false,
+  maxLength = DEFAULT_MAX_LENGTH,
+  numericButtonColor = COLOR_APP_BLACK,
+  numericButtonBackgroundColor = APP_BACKGROUND,
+  calcButtonColor = COLOR_APP_BLACK,
+  calcButtonBackgroundColor = COLOR_APP_WHITE,
+  actionButtonColor = COLOR_APP_WHITE,
+  actionButtonBackgroundColor = COLOR_APP_BLUE,
+  borderColor = 'transparent',
+  onTextChange,
+  style,
+}: CalculatorKeypadProps) {
+  // The latest state lives in a ref too, so quick presses never build on a stale render.
+  const stateRef = useRef<CalculatorState>(INITIAL_CALCULATOR_STATE);
+  const [state, setState] = useState<CalculatorState>(INITIAL_CALCULATOR_STATE);
+
+  const onPressKey = (key: CalculatorKey) => {
+    tick();
+    const next = pressKey(stateRef.current, key, maxLength);
+    stateRef.current = next;
+    setState(next);
+    onTextChange?.(shownText(next));
+  };
+
+  const colours: Record<KeyKind, { color: ColorValue; backgroundColor: ColorValue }> = {
+    number: { color: numericButtonColor, backgroundColor: numericButtonBackgroundColor },
+    operator: { color: calcButtonColor, backgroundColor: calcButtonBackgroundColor },
+    action: { color: actionButtonColor, backgroundColor: actionButtonBackgroundColor },
+  };
+
+  const renderKey = (spec: KeySpec) => {
+    const { color, backgroundColor } = colours[spec.kind];
+    return (
+      <Pressable
+        key={spec.key}
+        accessibilityRole="button"
+        accessibilityLabel={spec.accessibilityLabel ?? spec.label}
+        onPress={() => onPressKey(spec.key)}
+        style={({ pressed }) => [
+          styles.key,
+          { flex: spec.span ?? 1, backgroundColor, borderColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        {spec.key === 'back' ? (
+          <FontIcon name="ic_back" color={color} size={sizeWidth(5.5)} />
+        ) : (
+          <AppText style={[styles.label, { color }]}>{spec.label}</AppText>
+        )}
+      </Pressable>
+    );
+  };
+
+  const renderRow = (row: KeySpec[]) => (
+    <View key={row.map((spec) => spec.key).join()} style={styles.row}>
+      {row.map(renderKey)}
+    </View>
+  );
+
+  return (
+    <View style={[styles.pad, { width, height }, style]}>
+      {!hideDisplay && (
+        <View style={styles.display}>
+          <AppText accessibilityLiveRegion="polite" style={styles.displayText}>
+            {shownText(state)}
+          </AppText>
+        </View>
+      )}
+      <View style={styles.keys}>
+        {UPPER_ROWS.map(renderRow)}
+        <View style={[styles.row, styles.lower]}>
+          <View style={styles.lowerLeft}>{LOWER_ROWS.map(renderRow)}</View>
+          <View style={styles.lowerRight}>{renderKey(EQUALS)}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const GAP = sizeWidth(0.5);
+
+const styles = StyleSheet.create({
+  pad: { backgroundColor: COLOR_APP_WHITE },
+  display: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: sizeWidth(4),
+  },
+  displayText: { color: COLOR_APP_BLACK, fontSize: sizeFont(8) },
+  keys: { flex: 5, padding: GAP / 2 },
+  row: { flex: 1, flexDirection: 'row' },
+  lower: { flex: 2 },
+  lowerLeft: { flex: 3 },
+  lowerRight: { flex: 1 },
+  key: {
+    margin: GAP / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: sizeWidth(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: sizeFont(6.5) },
+});

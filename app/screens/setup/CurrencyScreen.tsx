@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { SearchField } from '../../kit/SearchField';
+import { Toolbar } from '../../kit/Toolbar';
+import Images from '../../res/images/Images';
+import { strings } from '../../shared/i18n/I18n';
+import { sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../shared/Palette';
+import { CURRENCY_DATA } from '../../shared/sampleData';
+import { CurrencyItem } from './CurrencyItem';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export function CurrencyScreen() {
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('search.currency')}</AppText>}
+      />
+      <View style={styles.search}>
+        {/* Not bound to anything: typing leaves the list as it is. */}
+        <SearchField icon={Images.ic_search} placeholder={strings('search.currency')} />
+      </View>
+      <FlatList
+        data={CURRENCY_DATA}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={() => <CurrencyItem />}
+        ItemSeparatorComponent={Separator}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  search: { padding: sizeWidth(4) },
+  separator: { height: 1, backgroundColor: SEPARATOR_COLOR },
+});
