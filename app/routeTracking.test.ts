@@ -29,10 +29,7 @@ describe('activeLeafName', () => {
     ['the main frame', mainOn('Chart'), 'Chart'],
     [
       'a screen over the main frame',
-      stack(1, [
-        { name: 'Main', state: mainFrame('Wallet') },
-        { name: 'AddTransaction' },
-      ]),
+      stack(1, [{ name: 'Main', state: mainFrame('Wallet') }, { name: 'AddTransaction' }]),
       'AddTransaction',
     ],
   ])('%s', (_label, state, expected) => {
