@@ -123,6 +123,7 @@ describe('CustomTabBar layout', () => {
   it.each([
     ['ios', '17.0', false, PORTRAIT, undefined, false],
     ['ios', '17.0', false, LANDSCAPE, undefined, true],
+    ['ios', '11.0', false, LANDSCAPE, undefined, true],
     ['ios', '10.3', false, LANDSCAPE, undefined, false],
     ['ios', '17.0', false, LANDSCAPE, false, false],
     ['ios', '17.0', true, PAD_PORTRAIT, undefined, false],

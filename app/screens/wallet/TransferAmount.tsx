@@ -5,14 +5,15 @@ import { COLOR_APP_BLUE } from '../../shared/Palette';
 
 export interface TransferAmountProps {
   is_increase: boolean;
-  total_money: string;
+  // Absent on a heading-like record drawn off the heading positions.
+  total_money?: string;
 }
 
 /** Money in is blue with a plus, money out red with a minus. */
 export function TransferAmount({ is_increase, total_money }: TransferAmountProps) {
   return (
     <AppText style={is_increase ? styles.increase : styles.decrease}>
-      {`${is_increase ? '+' : '-'} ${total_money}`}
+      {`${is_increase ? '+' : '-'} ${total_money ?? ''}`}
     </AppText>
   );
 }

@@ -31,6 +31,7 @@ describe('TransferList', () => {
     expect(headings).toEqual(['At zero', 'At four', 'At eight']);
     // The heading-like record at 2 is a transaction row, with a (blank) amount.
     expect(screen.getByText('Looks like a heading')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(MIXED.length - 3);
   });
 
