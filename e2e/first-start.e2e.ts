@@ -13,6 +13,15 @@ async function dragPages(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/** Height of the first tutorial page's picture area over that of its blue text panel. */
+async function tutorialSplit(page: Page): Promise<number> {
+  const panel = page.getByRole('button', { name: 'GET STARTED' }).first().locator('..');
+  return panel.evaluate((element) => {
+    const picture = element.previousElementSibling!.getBoundingClientRect();
+    return picture.height / element.getBoundingClientRect().height;
+  });
+}
+
 async function expectRoute(page: Page, route: string) {
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
@@ -50,6 +59,7 @@ for (const viewport of [
       // The first page has nothing before it; a drag the other way turns to the second.
       const firstTitle = page.getByText('Easy Wallet Control');
       await expect(firstTitle).toBeInViewport();
+      expect(await tutorialSplit(page)).toBeCloseTo(2.5, 1);
       await dragPages(page, 150);
       await expect(firstTitle).toBeInViewport();
       await dragPages(page, -150);

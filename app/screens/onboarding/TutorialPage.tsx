@@ -42,13 +42,13 @@ export function TutorialPage({ data }: TutorialPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: COLOR_APP_WHITE },
   pictureArea: { flex: 2.5, alignItems: 'center', justifyContent: 'center' },
+  // No vertical padding: it would count on top of the panel's share and skew the 2.5 : 1 split.
   panel: {
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: sizeWidth(8),
-    paddingVertical: sizeHeight(2),
     backgroundColor: COLOR_APP_BLUE,
     borderTopLeftRadius: sizeWidth(8),
     borderTopRightRadius: sizeWidth(8),

@@ -57,7 +57,9 @@ export function BalanceScreen() {
         numericButtonColor={COLOR_APP_BLACK}
         calcButtonColor={COLOR_APP_BLACK}
         calcButtonBackgroundColor={COLOR_APP_WHITE}
-        actionButtonColor={COLOR_APP_WHITE}
+        // White action keys; their labels take the accent so they do not vanish into the key.
+        actionButtonColor={COLOR_APP_BLUE}
+        actionButtonBackgroundColor={COLOR_APP_WHITE}
         borderColor="transparent"
         onTextChange={setBalance}
       />

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../NavigationService';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
 import { renderAppAt, settle, stackRoutes } from '../onboarding/firstStartTestApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -92,6 +94,37 @@ describe('the editors', () => {
     settle();
     expect(screen.getByText('10,000')).toBeTruthy();
     expect(screen.getByText('USD')).toBeTruthy();
+  });
+
+  it('draw the balance keypad with black labels, white operator and action keys, no borders', async () => {
+    await openCreateWallet();
+    press('Balance');
+    settle();
+    const look = (name: string, label: string) => {
+      const key = screen.getByRole('button', { name });
+      const keyStyle = StyleSheet.flatten(key.props.style);
+      const labelStyle = StyleSheet.flatten(within(key).getByText(label).props.style);
+      return {
+        key: keyStyle.backgroundColor,
+        label: labelStyle.color,
+        border: keyStyle.borderColor,
+      };
+    };
+    expect(look('7', '7')).toMatchObject({ label: COLOR_APP_BLACK, border: 'transparent' });
+    expect(look('Plus', '+')).toEqual({
+      key: COLOR_APP_WHITE,
+      label: COLOR_APP_BLACK,
+      border: 'transparent',
+    });
+    for (const [name, label] of [
+      ['Clear', 'C'],
+      ['Equals', '='],
+    ]) {
+      const action = look(name, label);
+      expect(action).toMatchObject({ key: COLOR_APP_WHITE, border: 'transparent' });
+      // A white label would vanish into its white key.
+      expect(action.label).not.toBe(COLOR_APP_WHITE);
+    }
   });
 
   it('leave the currency list alone whatever is typed in its search field', async () => {
