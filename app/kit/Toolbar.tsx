@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   titleBar: { alignItems: 'center', justifyContent: 'center' },
   slotBar: { flexDirection: 'row', alignItems: 'center' },
   slot: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  left: { width: '12%' },
+  // Drawn above the centre slot, so the back arrow's enlarged touch area reaches into it.
+  left: { width: '12%', zIndex: 1 },
   center: { flex: 1 },
   right: { width: '15%' },
   leftRight: {

@@ -9,6 +9,7 @@ function loadOn(
   width: number,
   height: number,
   statusBarHeight?: number,
+  toolkit?: { minor: number; notchFlag?: boolean },
 ) {
   let checks = { iPhoneX: false, iPad: false };
   let constants: ConstantsModule | undefined;
@@ -17,6 +18,19 @@ function loadOn(
     jest.replaceProperty(rn.Platform, 'OS', os);
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     jest.replaceProperty(rn.StatusBar, 'currentHeight', statusBarHeight);
+    if (toolkit) {
+      const reactNativeVersion = { major: 0, minor: toolkit.minor, patch: 0 };
+      jest
+        .spyOn(rn.Platform, 'constants', 'get')
+        .mockReturnValue({ ...rn.Platform.constants, reactNativeVersion });
+      jest
+        .spyOn(rn.TurboModuleRegistry, 'get')
+        .mockImplementation((name: string) =>
+          name === 'DeviceInfo'
+            ? ({ getConstants: () => ({ isIPhoneX_deprecated: toolkit.notchFlag }) } as never)
+            : null,
+        );
+    }
     const device = require('./Device') as typeof import('./Device');
     checks = { iPhoneX: device.isIPhoneX(), iPad: device.isIPad() };
     constants = require('./AppConstants');
@@ -63,6 +77,21 @@ describe('device checks and bar heights', () => {
   ] as const)('%s %i x %i', (os, width, height, iPhoneX, iPad) => {
     expect(loadOn(os, width, height).checks).toEqual({ iPhoneX, iPad });
   });
+
+  it.each([
+    // minor version, platform flag, window, iPhone X
+    [85, true, [390, 844], true],
+    [85, false, [375, 812], false],
+    [85, undefined, [375, 812], true],
+    [49, true, [390, 844], false],
+  ] as const)(
+    'toolkit minor %i, platform flag %s: from minor 50 on a reported flag beats the window size',
+    (minor, notchFlag, [width, height], iPhoneX) => {
+      const { checks, constants } = loadOn('ios', width, height, undefined, { minor, notchFlag });
+      expect(checks.iPhoneX).toBe(iPhoneX);
+      expect(constants.BOTTOM_BAR_HEIGHT).toBe(iPhoneX ? 34 : 0);
+    },
+  );
 
   it('gives an iPhone X 30 + 34 points of bars and other iPhones 20 + 0', () => {
     expect(loadOn('ios', 375, 812).constants).toMatchObject({

@@ -1,13 +1,18 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
 const { width, height } = Dimensions.get('window');
 
-// Older toolkits exposed their own iPhone X flag from minor version 50 on; current ones
-// dropped it, and then the window size decides as it did before the flag existed.
-type PlatformWithNotchFlag = {
-  isIPhoneX_deprecated?: boolean;
-  constants?: { reactNativeVersion?: { minor?: number } };
-};
+// From toolkit minor version 50 on, iOS reports its own notch flag among the DeviceInfo
+// constants; where no flag is reported the window size decides, as it did before the flag.
+interface DeviceInfoModule extends TurboModule {
+  getConstants(): { isIPhoneX_deprecated?: boolean };
+}
+
+function platformNotchFlag(): boolean | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  return TurboModuleRegistry.get<DeviceInfoModule>('DeviceInfo')?.getConstants()
+    .isIPhoneX_deprecated;
+}
 
 function hasIPhoneXSize(): boolean {
   return (height === 812 && width === 375) || (height === 375 && width === 812);
@@ -15,11 +20,11 @@ function hasIPhoneXSize(): boolean {
 
 export function isIPhoneX(): boolean {
   if (Platform.OS === 'android') return false;
-  const platform = Platform as unknown as PlatformWithNotchFlag;
-  const minor = platform.constants?.reactNativeVersion?.minor ?? 0;
-  if (minor >= 50 && typeof platform.isIPhoneX_deprecated === 'boolean') {
-    return platform.isIPhoneX_deprecated;
-  }
+  const minor =
+    (Platform.constants as { reactNativeVersion?: { minor?: number } } | undefined)
+      ?.reactNativeVersion?.minor ?? 0;
+  const flag = minor >= 50 ? platformNotchFlag() : undefined;
+  if (typeof flag === 'boolean') return flag;
   return Platform.OS === 'ios' && hasIPhoneXSize();
 }
 
