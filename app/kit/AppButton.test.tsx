@@ -7,9 +7,12 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import IconFontMap from './IconFontMap';
 
+// Glyphs are hidden from screen readers, so queries for them include hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 function glyphStyle(name: string) {
   const code = IconFontMap.glyphs.find((entry) => entry.css === name)!.code;
-  return StyleSheet.flatten(screen.getByText(String.fromCodePoint(code)).props.style);
+  return StyleSheet.flatten(screen.getByText(String.fromCodePoint(code), HIDDEN).props.style);
 }
 
 describe('AppButton', () => {
@@ -29,7 +32,7 @@ describe('AppButton', () => {
     const onPress = jest.fn();
     render(<AppButton text="Add" iconLeft="ic_done" onPress={onPress} />);
     const code = IconFontMap.glyphs.find((entry) => entry.css === 'ic_done')!.code;
-    fireEvent.press(screen.getByText(String.fromCodePoint(code)));
+    fireEvent.press(screen.getByText(String.fromCodePoint(code), HIDDEN));
     fireEvent.press(screen.getByText('Add'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -7,6 +7,9 @@ import { FontIcon } from './FontIcon';
 import IconFontMap from './IconFontMap';
 import { ImageButton } from './ImageButton';
 
+// Glyphs are hidden from screen readers, so queries for them include hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 function glyphOf(name: string): string {
   const glyph = IconFontMap.glyphs.find((entry) => entry.css === name);
   if (!glyph) throw new Error(`no glyph ${name}`);
@@ -18,7 +21,7 @@ const picture = { uri: 'picture.png' };
 describe('FontIcon', () => {
   it('draws the back arrow, black, at 4.5 width units from the icon font when given nothing', () => {
     render(<FontIcon />);
-    const style = StyleSheet.flatten(screen.getByText(glyphOf('ic_back')).props.style);
+    const style = StyleSheet.flatten(screen.getByText(glyphOf('ic_back'), HIDDEN).props.style);
     expect(style).toMatchObject({
       fontSize: sizeWidth(4.5),
       color: COLOR_APP_BLACK,
@@ -27,10 +30,15 @@ describe('FontIcon', () => {
     });
   });
 
+  it('keeps the glyph character away from screen readers', () => {
+    render(<FontIcon name="ic_menu" />);
+    expect(screen.getByText(glyphOf('ic_menu'), HIDDEN).props['aria-hidden']).toBe(true);
+  });
+
   it('gives a glyph a box as wide as its advance, and lets the caller style it', () => {
     const cash = IconFontMap.glyphs.find((entry) => entry.css === 'ic_cash')!;
     render(<FontIcon name="ic_cash" size={30} style={{ marginLeft: 4 }} />);
-    const style = StyleSheet.flatten(screen.getByText(glyphOf('ic_cash')).props.style);
+    const style = StyleSheet.flatten(screen.getByText(glyphOf('ic_cash'), HIDDEN).props.style);
     expect(style.width).toBeCloseTo((30 * cash.svg.width) / 1000);
     expect(style.marginLeft).toBe(4);
   });

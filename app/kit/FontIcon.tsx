@@ -23,6 +23,7 @@ interface GlyphProps {
   color: ColorValue;
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
 }
 
 // Built once and shared. No font file is passed: on the web the kit would turn the file's URL
@@ -72,7 +73,9 @@ export const FontIcon = memo(function FontIcon({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.area, styleButton, pressed && styles.pressed]}
     >
+      {/* A private-use character means nothing read aloud; a button is named by its label. */}
       <Glyph
+        aria-hidden
         name={name}
         size={size}
         color={color}

@@ -5,6 +5,9 @@ import { sizeWidth } from '../shared/LayoutUnits';
 import IconFontMap from './IconFontMap';
 import { IconButton } from './IconButton';
 
+// Glyphs are hidden from screen readers, so queries for them include hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 const closeGlyph = String.fromCodePoint(
   IconFontMap.glyphs.find((entry) => entry.css === 'ic_close')!.code,
 );
@@ -25,7 +28,9 @@ describe('IconButton', () => {
     ['20', 20, 20],
   ])('with size %s draws the glyph at the matching size', (_case, size, expected) => {
     render(<IconButton icon="ic_close" size={size} />);
-    expect(StyleSheet.flatten(screen.getByText(closeGlyph).props.style).fontSize).toBe(expected);
+    expect(StyleSheet.flatten(screen.getByText(closeGlyph, HIDDEN).props.style).fontSize).toBe(
+      expected,
+    );
   });
 
   it('takes a press on its icon, ignores presses when disabled, passes other props on', () => {
@@ -33,7 +38,7 @@ describe('IconButton', () => {
     const { rerender } = render(
       <IconButton icon="ic_close" onPress={onPress} accessibilityLabel="Close" testID="close" />,
     );
-    fireEvent.press(screen.getByText(closeGlyph));
+    fireEvent.press(screen.getByText(closeGlyph, HIDDEN));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<IconButton icon="ic_close" onPress={onPress} accessibilityLabel="Close" disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -35,6 +35,7 @@ export interface InputFieldProps {
   maxLength?: number;
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  submitBehavior?: TextInputProps['submitBehavior'];
   accessibilityLabel?: string;
   testID?: string;
   inputRef?: Ref<InputFieldInput>;
@@ -56,6 +57,7 @@ export function InputField({
   maxLength,
   returnKeyType,
   onSubmitEditing,
+  submitBehavior,
   accessibilityLabel,
   testID,
   inputRef,
@@ -88,6 +90,7 @@ export function InputField({
             maxLength={maxLength}
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmitEditing}
+            submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             style={[styles.input, filled ? styles.compact : styles.full]}
           />

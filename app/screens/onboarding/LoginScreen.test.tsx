@@ -31,7 +31,11 @@ describe('LoginScreen', () => {
     const password = screen.getByLabelText('Password');
     expect(password.props.secureTextEntry).toBe(true);
     expect(username.props.secureTextEntry).toBe(false);
-    expect(username.props).toMatchObject({ autoComplete: 'username', returnKeyType: 'next' });
+    expect(username.props).toMatchObject({
+      autoComplete: 'username',
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+    });
     expect(password.props).toMatchObject({ autoComplete: 'password', textContentType: 'password' });
   });
 

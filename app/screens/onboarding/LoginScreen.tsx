@@ -59,6 +59,7 @@ export function LoginScreen() {
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
+          submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
           style={styles.field}
         />

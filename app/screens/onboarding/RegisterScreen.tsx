@@ -44,6 +44,7 @@ export function RegisterScreen() {
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
+          submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
           style={styles.field}
         />
@@ -56,6 +57,7 @@ export function RegisterScreen() {
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="next"
+          submitBehavior="submit"
           onSubmitEditing={() => rePasswordRef.current?.focus()}
           style={styles.field}
         />
