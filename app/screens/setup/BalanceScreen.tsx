@@ -2,9 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
-import { IconButton } from '../../kit/IconButton';
-import { Toolbar } from '../../kit/Toolbar';
 import { NavigationService } from '../../NavigationService';
 import Images from '../../res/images/Images';
 import { strings } from '../../shared/i18n/I18n';
@@ -16,6 +13,7 @@ import {
   COLOR_APP_WHITE,
 } from '../../shared/Palette';
 import { CalculatorKeypad } from './CalculatorKeypad';
+import { EditorToolbar } from './EditorToolbar';
 
 // As many characters as the amount line holds at its font size on the narrowest phones.
 const BALANCE_MAX_LENGTH = 9;
@@ -28,18 +26,7 @@ export function BalanceScreen() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('wallet.balance')}</AppText>}
-        right={
-          <IconButton
-            icon="ic_done"
-            color={COLOR_APP_BLUE}
-            accessibilityLabel={strings('common.done')}
-            style={styles.done}
-            onPress={onPressDone}
-          />
-        }
-      />
+      <EditorToolbar title={strings('wallet.balance')} onPressDone={onPressDone} />
       <View style={styles.amountArea}>
         <View style={styles.amountRow}>
           <Image source={Images.ic_money_usd} />
@@ -69,7 +56,6 @@ export function BalanceScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
-  done: { padding: sizeWidth(2) },
   amountArea: {
     flex: 1,
     alignItems: 'center',
