@@ -1,32 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { NavigationService, navigationRef } from '../NavigationService';
-import { RootContainer } from '../RootContainer';
 import Images from '../res/images/Images';
 import { activeLeafName } from '../routeTracking';
 import { sizeWidth } from '../shared/LayoutUnits';
-import { StoreProvider, createStores } from '../shared/stores/Stores';
+import { renderAppAt, settle } from '../testing/renderApp';
 
 // The main frame inside the real root container, so route tracking is the app's own.
 async function openMainFrame() {
-  const stores = createStores();
-  render(
-    <StoreProvider stores={stores}>
-      <RootContainer />
-    </StoreProvider>,
-  );
-  await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
-  act(() => NavigationService.resetPage('Main'));
+  const stores = await renderAppAt('Main');
   await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Wallet'));
   settle();
   const reports = jest.spyOn(stores.navigationStore, 'onChangeNavigation');
   return { stores, reports };
-}
-
-// Runs the stack's transitions to their end.
-function settle() {
-  act(() => jest.runOnlyPendingTimers());
 }
 
 beforeEach(() => jest.useFakeTimers());

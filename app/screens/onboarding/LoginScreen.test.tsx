@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../NavigationService';
-import { renderAppAt, settle, stackRoutes } from './firstStartTestApp';
+import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

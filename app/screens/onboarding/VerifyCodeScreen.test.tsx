@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppAt, settle, stackRoutes } from './firstStartTestApp';
+import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 // The build setting, as app.config.ts would put it into the config.
 jest.mock('expo-constants', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../NavigationService';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
-import { renderAppAt, settle, stackRoutes } from '../onboarding/firstStartTestApp';
+import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

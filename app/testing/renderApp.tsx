@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { NavigationService, navigationRef } from '../../NavigationService';
-import type { RootStackParamList } from '../../navigationTypes';
-import { RootContainer } from '../../RootContainer';
-import { StoreProvider, createStores } from '../../shared/stores/Stores';
+import { NavigationService, navigationRef } from '../NavigationService';
+import type { RootStackParamList } from '../navigationTypes';
+import { RootContainer } from '../RootContainer';
+import { StoreProvider, createStores } from '../shared/stores/Stores';
 
-// Test helpers for the first-start screens: the real root container, so navigation is the app's
+// Test helpers for screen tests: the real root container, so navigation is the app's
 // own. Call `jest.useFakeTimers()` in the test file; the stack's transitions run on timers.
 
 /** Starts the app and, when a route is given, makes that route the only entry of the stack. */
