@@ -31,7 +31,7 @@ const FONTS = { [ICON_FONT_FAMILY]: require('./kit/fonts/varnok-icons.ttf') };
 export default function App() {
   const [fontLoaded, fontError] = useFonts(FONTS);
   // Nothing is drawn under the launch picture until the icons can be; a font that fails to load
-  // must not keep the app from starting, so an error lets it go on with fallback glyphs.
+  // must not keep the app from starting, so an error lets it go on with its icons left blank.
   if (!fontLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
