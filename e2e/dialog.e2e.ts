@@ -99,3 +99,18 @@ test('the icon font is in before the first screen draws, each glyph as wide as i
   }, glyphs);
   expect(widths).toEqual({ loaded: true, drawn: glyphs.map((glyph) => glyph.width) });
 });
+
+test.describe('on a browser set to Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('the dialog speaks Japanese while the screens stay English', async ({ page }) => {
+    await openConfirm(page, 'Delete this photo?');
+    await expect(page.getByText('通知')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'キャンセル' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(page.getByText('GET STARTED').first()).toBeAttached();
+    // The CJK glyphs come from a real font, not zero-width boxes.
+    const title = await page.getByText('通知').boundingBox();
+    expect(title?.width ?? 0).toBeGreaterThan(20);
+  });
+});
