@@ -38,6 +38,22 @@ test('the drawer opens from the menu icon and closes by its close button', async
   expect(await currentRoute(page)).toBe('Wallet');
 });
 
+test('the closed drawer keeps its controls out of the keyboard and screen readers', async ({
+  page,
+}) => {
+  await openMainFrame(page);
+  await expect(drawerHeader(page)).toBeHidden();
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(focused).not.toContain('Ilsa Morvane');
+  }
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawerHeader(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(drawerHeader(page)).toBeHidden();
+});
+
 test('the drawer header closes the drawer and opens the profile', async ({ page }) => {
   await openMainFrame(page);
   await page.getByRole('button', { name: 'Open menu' }).click();

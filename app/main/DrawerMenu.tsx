@@ -1,5 +1,16 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
@@ -32,14 +43,27 @@ const MENU_GROUPS: [StringKey, ImageName][][] = [
 // Menu rows answer a press with feedback only.
 function doNothing() {}
 
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+// On the web a closed drawer is only moved off screen, so its controls would stay in the tab
+// order; hiding them once it has slid out (the drawer slides for 0.3 s) keeps them out of reach.
+const WEB_VISIBILITY = { transitionProperty: 'visibility', transitionDuration: '0.3s' };
+const WEB_CLOSED = { ...WEB_VISIBILITY, visibility: 'hidden' } as ViewStyle;
+const WEB_OPEN = { ...WEB_VISIBILITY, visibility: 'visible' } as ViewStyle;
+
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  const webVisibility =
+    Platform.OS === 'web'
+      ? getDrawerStatusFromState(state) === 'closed'
+        ? WEB_CLOSED
+        : WEB_OPEN
+      : null;
+
   const onPressHeader = () => {
     navigation.closeDrawer();
     NavigationService.navigate('Profile');
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView style={webVisibility} contentContainerStyle={styles.content}>
       <TouchableOpacity accessibilityRole="button" onPress={onPressHeader} style={styles.header}>
         <Image source={Images.avatar} style={styles.avatar} />
         <View style={styles.person}>
