@@ -128,31 +128,31 @@ export function CalculatorKeypad({
     action: { color: actionButtonColor, backgroundColor: actionButtonBackgroundColor },
   };
 
-  const renderKey = (spec: KeySpec) => {
-    const { color, backgroundColor } = colours[spec.kind];
+  const renderKey = (keyDef: KeySpec) => {
+    const { color, backgroundColor } = colours[keyDef.kind];
     return (
       <Pressable
-        key={spec.key}
+        key={keyDef.key}
         accessibilityRole="button"
-        accessibilityLabel={spec.accessibilityLabel ?? spec.label}
-        onPress={() => onPressKey(spec.key)}
+        accessibilityLabel={keyDef.accessibilityLabel ?? keyDef.label}
+        onPress={() => onPressKey(keyDef.key)}
         style={({ pressed }) => [
           styles.key,
-          { flex: spec.span ?? 1, backgroundColor, borderColor },
+          { flex: keyDef.span ?? 1, backgroundColor, borderColor },
           pressed && styles.pressed,
         ]}
       >
-        {spec.key === 'back' ? (
+        {keyDef.key === 'back' ? (
           <FontIcon name="ic_back" color={color} size={sizeWidth(5.5)} />
         ) : (
-          <AppText style={[styles.label, { color }]}>{spec.label}</AppText>
+          <AppText style={[styles.label, { color }]}>{keyDef.label}</AppText>
         )}
       </Pressable>
     );
   };
 
   const renderRow = (row: KeySpec[]) => (
-    <View key={row.map((spec) => spec.key).join()} style={styles.row}>
+    <View key={row.map((keyDef) => keyDef.key).join()} style={styles.row}>
       {row.map(renderKey)}
     </View>
   );
