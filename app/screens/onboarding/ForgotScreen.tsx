@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
 import { NavigationService } from '../../NavigationService';
 import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_APP_WHITE } from '../../shared/Palette';
+import { sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../shared/Palette';
 import { AccountPromptRow } from './AccountPromptRow';
 import { RecoveryCard } from './RecoveryCard';
+import { RecoveryHeading } from './RecoveryHeading';
 
 // Sample contacts, masked as a real account's would be.
 const SAMPLE_EMAIL = '*********an@varnok.app';
@@ -21,10 +21,10 @@ export function ForgotScreen() {
     <View style={styles.screen}>
       <Toolbar />
       <View style={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {strings('auth.forgot_password')}
-        </AppText>
-        <AppText style={styles.hint}>{strings('auth.hint_forgot_password')}</AppText>
+        <RecoveryHeading
+          title={strings('auth.forgot_password')}
+          hint={strings('auth.hint_forgot_password')}
+        />
         <RecoveryCard
           icon="ic_mail"
           title={strings('auth.send_your_email')}
@@ -50,6 +50,4 @@ export function ForgotScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
   content: { paddingHorizontal: sizeWidth(8), paddingTop: sizeHeight(4) },
-  heading: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
-  hint: { marginTop: sizeHeight(1.5), color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
 });

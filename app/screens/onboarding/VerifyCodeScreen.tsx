@@ -5,16 +5,12 @@ import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../shared/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import {
-  COLOR_APP_BLACK,
-  COLOR_APP_BLUE,
-  COLOR_APP_GRAY,
-  COLOR_APP_WHITE,
-} from '../../shared/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
 import { showAlert } from '../../shared/showAlert';
 import { getVerificationCode } from '../../shared/verificationCode';
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import { KeyboardForm } from './KeyboardForm';
+import { RecoveryHeading } from './RecoveryHeading';
 
 const CODE_LENGTH = 6;
 const INACTIVE_BOX = '#EDEDED';
@@ -38,10 +34,10 @@ export function VerifyCodeScreen() {
     <View style={styles.screen}>
       <Toolbar />
       <KeyboardForm contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {strings('auth.verify_code')}
-        </AppText>
-        <AppText style={styles.hint}>{strings('auth.hint_verify_code')}</AppText>
+        <RecoveryHeading
+          title={strings('auth.verify_code')}
+          hint={strings('auth.hint_verify_code')}
+        />
         <View style={styles.code}>
           <CodeEntry
             ref={codeInputRef1}
@@ -64,8 +60,6 @@ export function VerifyCodeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
   content: { paddingHorizontal: sizeWidth(8), paddingTop: sizeHeight(4) },
-  heading: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
-  hint: { marginTop: sizeHeight(1.5), color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
   code: { marginTop: sizeHeight(6) },
   resend: {
     alignSelf: 'center',

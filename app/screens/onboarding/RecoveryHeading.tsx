@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeHeight } from '../../shared/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../shared/Palette';
+
+export interface RecoveryHeadingProps {
+  title: string;
+  hint: string;
+}
+
+/** The large title and one-line grey hint that open both recovery screens. */
+export function RecoveryHeading({ title, hint }: RecoveryHeadingProps) {
+  return (
+    <>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {title}
+      </AppText>
+      <AppText style={styles.hint}>{hint}</AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
+  hint: { marginTop: sizeHeight(1.5), color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
+});
