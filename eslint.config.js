@@ -1,11 +1,30 @@
-// Expo's flat config, plus a ban on the primitives the kit replaces inside screens and the frame.
+// Expo's flat config, plus the one-way layering of app/ and a ban on the primitives the kit
+// replaces wherever screens, the frame and the root draw.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Bottom to top; a folder imports only from the folders below it. The root files (App,
+// RootContainer, the route table) sit above them all, and pictures can be used by any layer.
+const LAYERS = ['foundation', 'services', 'kit', 'main', 'screens'];
+
+const layerZones = LAYERS.map((layer, index) => ({
+  target: `./app/${layer}`,
+  from: './app',
+  except: [...LAYERS.slice(0, index + 1).map((below) => `./${below}`), './res'],
+  message: `app/${layer} may import only from ${LAYERS.slice(0, index + 1).join(', ')} and res.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e-artifacts/*',
+    ],
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().
@@ -13,9 +32,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['app/screens/**/*.{ts,tsx}', 'app/main/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}'],
+    // Tests wire the layers together (a kit test may render inside the app's root).
+    ignores: ['**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Everything that draws above the kit goes through it.
+    files: ['app/screens/**/*.{ts,tsx}', 'app/main/**/*.{ts,tsx}', 'app/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -23,6 +51,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText, WrapText, InputField or SearchField from app/kit.',
+              allowTypeImports: true,
             },
           ],
         },

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import App from './App';
-import { DialogService } from './shared/dialogs/DialogService';
-import { showConfirm } from './shared/dialogs/MessageShortcuts';
+import { DialogService } from './services/dialogs/DialogService';
+import { showConfirm } from './services/dialogs/MessageShortcuts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 // The real provider waits for native insets before drawing anything.

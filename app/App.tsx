@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerE2eHook } from './e2eHooks';
+import { registerE2eHook } from './services/e2eHooks';
 import { ICON_FONT_FAMILY } from './kit/FontIcon';
 import { RootContainer } from './RootContainer';
-import { DialogService } from './shared/dialogs/DialogService';
-import { getMessage, showConfirm, showMessage } from './shared/dialogs/MessageShortcuts';
-import { PopupHost } from './shared/dialogs/PopupHost';
-import './shared/i18n/I18n';
-import './shared/sampleData';
-import { StoreProvider, createStores } from './shared/stores/Stores';
+import { DialogService } from './services/dialogs/DialogService';
+import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
+import { PopupHost } from './kit/dialogs/PopupHost';
+import './services/i18n/I18n';
+import './services/sampleData';
+import { StoreProvider, createStores } from './services/stores/Stores';
 
 // The native launch picture stays up until the splash route hides it.
 ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DrawerNavigator } from './main/DrawerNavigator';
-import type { RootStackParamList } from './navigationTypes';
+import { createDrawerNavigator } from './main/DrawerNavigator';
+import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ForgotScreen } from './screens/onboarding/ForgotScreen';
 import { LoginScreen } from './screens/onboarding/LoginScreen';
@@ -13,8 +13,14 @@ import { BalanceScreen } from './screens/setup/BalanceScreen';
 import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
 import { CurrencyScreen } from './screens/setup/CurrencyScreen';
 import { NameWalletScreen } from './screens/setup/NameWalletScreen';
+import { WalletScreen } from './screens/wallet/WalletScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const DrawerNavigator = createDrawerNavigator({
+  Wallet: () => WalletScreen,
+  Chart: () => PlaceholderScreen,
+});
 
 export const INITIAL_ROUTE = 'Splash';
 

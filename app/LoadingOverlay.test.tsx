@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { sizeHeight, sizeWidth } from './shared/LayoutUnits';
-import { StoreProvider, createStores } from './shared/stores/Stores';
+import { sizeHeight, sizeWidth } from './foundation/LayoutUnits';
+import { StoreProvider, createStores } from './services/stores/Stores';
 
 describe('LoadingOverlay', () => {
   it('draws nothing and takes no space while not loading, and a centred spinner while loading', () => {

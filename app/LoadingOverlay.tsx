@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { sizeHeight, sizeWidth } from './shared/LayoutUnits';
-import { LOADING_COLOR } from './shared/Palette';
-import { useStore } from './shared/stores/Stores';
+import { sizeHeight, sizeWidth } from './foundation/LayoutUnits';
+import { LOADING_COLOR } from './foundation/Palette';
+import { useStore } from './services/stores/Stores';
+import { label } from './services/i18n/labels';
 
 const INDICATOR_SIZE = Platform.OS === 'ios' ? 'large' : sizeWidth(9);
 
@@ -12,7 +13,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loading) return <View />;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size={INDICATOR_SIZE} color={LOADING_COLOR} accessibilityLabel="Loading" />
+      <ActivityIndicator size={INDICATOR_SIZE} color={LOADING_COLOR} accessibilityLabel={label('loading')} />
     </View>
   );
 });

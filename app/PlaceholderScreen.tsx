@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sizeFont } from './shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from './shared/Palette';
+import { sizeFont } from './foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from './foundation/Palette';
+import { AppText } from './kit/AppText';
 
 /** Stands in for a screen that is not built yet; shows which route it is. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.screen}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './services/navigation/NavigationService';
+import { MEMO_ROUTE } from './services/navigation/navigationTypes';
 import { RootContainer } from './RootContainer';
-import { StoreProvider, createStores } from './shared/stores/Stores';
+import { StoreProvider, createStores } from './services/stores/Stores';
 
 function renderApp() {
   const stores = createStores();
@@ -31,7 +32,7 @@ describe('route tracking', () => {
     await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
     const before = stores.navigationStore.navigation;
     const shown = screen.toJSON();
-    act(() => NavigationService.navigate('Memo'));
+    act(() => NavigationService.navigate(MEMO_ROUTE));
     expect(stores.navigationStore.navigation).toBe(before);
     expect(screen.toJSON()).toEqual(shown);
     expect(errors).not.toHaveBeenCalled();

@@ -4,10 +4,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppContainer, INITIAL_ROUTE } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
-import { NavigationService, navigationRef } from './NavigationService';
-import { trackNavigationChange } from './routeTracking';
-import { STATUS_BAR_HEIGHT } from './shared/AppConstants';
-import { useStore } from './shared/stores/Stores';
+import { NavigationService, navigationRef } from './services/navigation/NavigationService';
+import { trackNavigationChange } from './services/navigation/routeTracking';
+import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
+import { useStore } from './services/stores/Stores';
 
 type TrackedState = Parameters<typeof trackNavigationChange>[0];
 

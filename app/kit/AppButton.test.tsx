@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../shared/Palette';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import IconFontMap from './IconFontMap';

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../shared/Palette';
+import type { IconName } from '../foundation/IconName';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 
@@ -24,8 +25,8 @@ export interface AppButtonProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
-  iconLeft?: string;
-  iconRight?: string;
+  iconLeft?: IconName;
+  iconRight?: IconName;
   configLeft?: AppButtonIconConfig;
   configRight?: AppButtonIconConfig;
   style?: StyleProp<ViewStyle>;

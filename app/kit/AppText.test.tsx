@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeFont } from '../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../shared/Palette';
+import { sizeFont } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { WrapText } from './WrapText';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { sizeFont } from '../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../shared/Palette';
+import { sizeFont } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;

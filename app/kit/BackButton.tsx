@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NavigationService } from '../NavigationService';
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../shared/Palette';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
+import { label } from '../services/i18n/labels';
 
 // Points, not layout units: the touch area grows by a fixed finger-sized margin.
 const TOUCH_SLOP = 20;
@@ -29,7 +30,7 @@ export function BackButton({
   onPress,
   text,
   style,
-  accessibilityLabel = 'Back',
+  accessibilityLabel,
   testID,
 }: BackButtonProps) {
   return (
@@ -38,7 +39,7 @@ export function BackButton({
       onPress={onPress ?? NavigationService.goBack}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label('back')}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {/* The web ignores hitSlop; a transparent margin inside the button takes its place. */}

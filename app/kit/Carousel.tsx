@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeHeight, sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../shared/Palette';
+import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../foundation/Palette';
 
 // A drag must be this far sideways (and more sideways than up or down) before the pager takes
 // it from the page, so taps and vertical scrolls inside a page keep working.

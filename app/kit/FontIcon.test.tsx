@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../shared/Palette';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { FontIcon } from './FontIcon';
 import IconFontMap from './IconFontMap';
 import { ImageButton } from './ImageButton';
@@ -88,3 +88,9 @@ describe('ImageButton', () => {
     });
   });
 });
+
+// Never rendered: checked by the compiler only.
+export function misspeltGlyphsDoNotCompile() {
+  // @ts-expect-error a glyph the font does not hold
+  return <FontIcon name="ic_calender" />;
+}

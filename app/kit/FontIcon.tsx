@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../shared/Palette';
+import type { IconName } from '../foundation/IconName';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 import IconFontMap from './IconFontMap';
 
 /** Family name the font is loaded under at start-up (App). */
@@ -40,7 +41,7 @@ const ADVANCE: Record<string, number> = Object.fromEntries(
 );
 
 export interface FontIconProps {
-  name?: string;
+  name?: IconName;
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;

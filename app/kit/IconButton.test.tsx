@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import IconFontMap from './IconFontMap';
 import { IconButton } from './IconButton';
 

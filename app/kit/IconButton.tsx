@@ -6,11 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
+import type { IconName } from '../foundation/IconName';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import { FontIcon } from './FontIcon';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
-  icon?: string;
+  icon?: IconName;
   size?: number;
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;

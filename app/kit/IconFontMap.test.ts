@@ -1,32 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PRICES, WALLETS_DATA } from '../shared/sampleData';
 import IconFontMap from './IconFontMap';
-
-// Glyphs the screens draw by name (sample-data glyph names are read from the data below).
-const SCREEN_GLYPHS = [
-  'ic_back',
-  'ic_calendar',
-  'ic_camera',
-  'ic_close',
-  'ic_done',
-  'ic_facebook',
-  'ic_faceid',
-  'ic_filter',
-  'ic_mail',
-  'ic_menu',
-  'ic_notification',
-  'ic_phone',
-  'ic_queen',
-  'ic_scan',
-  'ic_settings',
-  'ic_user',
-  'toggle-off',
-  'toggle-on',
-];
-
-const byName = new Map(IconFontMap.glyphs.map((glyph) => [glyph.css, glyph]));
 
 // Code point -> advance width, read from the cmap (format 4) and hmtx tables of the built font.
 function readFont(file: string): Map<number, number> {
@@ -90,15 +65,6 @@ describe('IconFontMap', () => {
     const index = IconFontMap.glyphs.findIndex((glyph) => glyph.css === css);
     expect(index).toBe(code - 59393);
     expect(IconFontMap.glyphs[index]).toMatchObject({ code, svg: { width } });
-  });
-
-  it('holds every glyph that screens and sample data draw', () => {
-    const used = [
-      ...SCREEN_GLYPHS,
-      ...WALLETS_DATA.map((wallet) => wallet.image),
-      ...PRICES.map((price) => price.icon),
-    ];
-    expect(used.filter((name) => !byName.has(name))).toEqual([]);
   });
 
   it('gives every glyph its own private-use code point, uid and outline', () => {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;

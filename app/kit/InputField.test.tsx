@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../shared/LayoutUnits';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import { InputField, type InputFieldProps } from './InputField';
 import { SearchField } from './SearchField';
 

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_APP_WHITE } from '../shared/Palette';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_APP_WHITE } from '../foundation/Palette';
 import { AppText } from './AppText';
 
 const MANDATORY_MARK = ' (*)';

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
-import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK } from '../shared/Palette';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK } from '../foundation/Palette';
 import { ImageButton } from './ImageButton';
 
 const BOX_COLOR = '#EDEDED';

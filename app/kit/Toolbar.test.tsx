@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../NavigationService';
-import { sizeHeight } from '../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../shared/Palette';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { sizeHeight } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizeHeight, sizeWidth } from '../shared/LayoutUnits';
-import { TOOLBAR_COLOR } from '../shared/Palette';
+import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
+import { TOOLBAR_COLOR } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';

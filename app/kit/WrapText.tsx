@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
-import { APP_TEXT_COLOR } from '../shared/Palette';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { APP_TEXT_COLOR } from '../foundation/Palette';
 
 export interface WrapTextProps {
   children?: ReactNode;

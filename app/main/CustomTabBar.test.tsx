@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../NavigationService';
-import { i18n } from '../shared/i18n/I18n';
-import { StoreProvider, createStores } from '../shared/stores/Stores';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { i18n } from '../services/i18n/I18n';
+import { StoreProvider, createStores } from '../services/stores/Stores';
 import { CustomTabBar, DEFAULT_HEIGHT, type CustomTabBarProps } from './CustomTabBar';
 
 let mockIsPad = false;
-jest.mock('../shared/Device', () => ({
-  ...jest.requireActual('../shared/Device'),
+jest.mock('../foundation/Device', () => ({
+  ...jest.requireActual('../foundation/Device'),
   isIPad: () => mockIsPad,
 }));
 

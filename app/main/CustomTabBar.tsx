@@ -11,12 +11,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
-import { NavigationService } from '../NavigationService';
-import { isIPad } from '../shared/Device';
-import { strings, type StringKey } from '../shared/i18n/I18n';
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_BLUE } from '../shared/Palette';
-import { useStore } from '../shared/stores/Stores';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { isIPad } from '../foundation/Device';
+import { strings, type StringKey } from '../services/i18n/I18n';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLUE } from '../foundation/Palette';
+import { useStore } from '../services/stores/Stores';
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
 
 export const DEFAULT_HEIGHT = sizeWidth(13);

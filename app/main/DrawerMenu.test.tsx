@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../services/navigation/NavigationService';
 import { DrawerMenu } from './DrawerMenu';
 
 function renderMenu() {

@@ -15,12 +15,13 @@ import {
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
-import { strings, type StringKey } from '../shared/i18n/I18n';
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
-import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../shared/Palette';
+import { strings, type StringKey } from '../services/i18n/I18n';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../foundation/Palette';
 import { IconTextRow } from './IconTextRow';
+import { label } from '../services/i18n/labels';
 
 // Groups of menu rows; a separator stands between two groups.
 const MENU_GROUPS: [StringKey, ImageName][][] = [
@@ -89,7 +90,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       ))}
       <ImageButton
         source={Images.ic_close_menu}
-        accessibilityLabel="Close"
+        accessibilityLabel={label('close')}
         onPress={() => navigation.closeDrawer()}
         style={styles.close}
         styleButton={styles.closeButton}

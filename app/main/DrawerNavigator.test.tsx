@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService, navigationRef } from '../NavigationService';
+import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import Images from '../res/images/Images';
-import { activeLeafName } from '../routeTracking';
-import { sizeWidth } from '../shared/LayoutUnits';
+import { activeLeafName } from '../services/navigation/routeTracking';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import { renderAppAt, settle } from '../testing/renderApp';
 
 // The main frame inside the real root container, so route tracking is the app's own.

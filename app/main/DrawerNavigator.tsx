@@ -1,30 +1,36 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator as createDrawer,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
-import type { DrawerParamList } from '../navigationTypes';
-import { BOTTOM_BAR_HEIGHT } from '../shared/AppConstants';
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../shared/Palette';
+import type { DrawerParamList } from '../services/navigation/navigationTypes';
+import { BOTTOM_BAR_HEIGHT } from '../foundation/AppConstants';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
-import { TabRouter } from './TabRouter';
+import { createTabRouter, type TabScreens } from './TabRouter';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createDrawer<DrawerParamList>();
 
 function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
 }
 
 /** The main area: a drawer sliding in over the three tabs. */
-export function DrawerNavigator() {
-  return (
-    <Drawer.Navigator
-      drawerContent={renderDrawerMenu}
-      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
-    >
-      <Drawer.Screen name="Tab" component={TabRouter} />
-    </Drawer.Navigator>
-  );
+export function createDrawerNavigator(screens: TabScreens) {
+  const TabRouter = createTabRouter(screens);
+  return function DrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        drawerContent={renderDrawerMenu}
+        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
+      >
+        <Drawer.Screen name="Tab" component={TabRouter} />
+      </Drawer.Navigator>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_APP_WHITE } from '../shared/Palette';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 
 /** Behind the middle tab, which opens the add-transaction form instead of showing this. */
 export function EmptyScreen() {

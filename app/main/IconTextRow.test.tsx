@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import Images from '../res/images/Images';
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { IconTextRow } from './IconTextRow';
 
 describe('IconTextRow', () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../kit/AppText';
-import { sizeFont, sizeWidth } from '../shared/LayoutUnits';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 
 export interface IconTextRowProps {
   icon?: ImageSourcePropType;

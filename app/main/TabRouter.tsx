@@ -4,16 +4,16 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { TabParamList } from '../navigationTypes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { TabParamList, TabScreenProps } from '../services/navigation/navigationTypes';
 import Images from '../res/images/Images';
-import { sizeWidth } from '../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../shared/Palette';
-import { WalletScreen } from '../screens/wallet/WalletScreen';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
 import { EmptyScreen } from './EmptyScreen';
+import { label, type LabelKey } from '../services/i18n/labels';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -30,15 +30,19 @@ function AddIcon() {
 
 const WALLET_OPTIONS: BottomTabNavigationOptions = {
   tabBarIcon: tabIcon(Images.ic_tab_wallet_active, Images.ic_tab_wallet_inactive),
-  tabBarAccessibilityLabel: 'Wallet',
 };
 const ADD_OPTIONS: BottomTabNavigationOptions = {
   tabBarIcon: AddIcon,
-  tabBarAccessibilityLabel: 'Add transaction',
 };
 const CHART_OPTIONS: BottomTabNavigationOptions = {
   tabBarIcon: tabIcon(Images.ic_tab_chart_active, Images.ic_tab_chart_inactive),
-  tabBarAccessibilityLabel: 'Chart',
+};
+
+// Looked up as the bar draws, so a screen reader hears the current locale.
+const TAB_LABELS: Record<keyof TabParamList, LabelKey> = {
+  Wallet: 'tab_wallet',
+  Add: 'tab_add',
+  Chart: 'tab_chart',
 };
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
@@ -69,7 +73,7 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const label = options(route).tabBarLabel;
         return typeof label === 'string' ? label : route.name;
       }}
-      getAccessibilityLabel={(route) => options(route).tabBarAccessibilityLabel ?? route.name}
+      getAccessibilityLabel={(route) => label(TAB_LABELS[route.name as keyof TabParamList])}
       getTestID={(route) => options(route).tabBarButtonTestID}
       renderIcon={({ route, focused, tintColor }) =>
         options(route).tabBarIcon?.({ focused, color: tintColor, size: sizeWidth(6) }) ?? null
@@ -81,14 +85,22 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
-export function TabRouter() {
-  return (
-    <Tab.Navigator initialRouteName="Wallet" tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
-      <Tab.Screen name="Wallet" component={WalletScreen} options={WALLET_OPTIONS} />
-      <Tab.Screen name="Add" component={EmptyScreen} options={ADD_OPTIONS} />
-      <Tab.Screen name="Chart" component={PlaceholderScreen} options={CHART_OPTIONS} />
-    </Tab.Navigator>
-  );
+/** The screens of the two outer tabs, handed in by the route table: the frame sits below screens. */
+export interface TabScreens {
+  Wallet: () => ComponentType<TabScreenProps<'Wallet'>>;
+  Chart: () => ComponentType<TabScreenProps<'Chart'>>;
+}
+
+export function createTabRouter(screens: TabScreens) {
+  return function TabRouter() {
+    return (
+      <Tab.Navigator initialRouteName="Wallet" tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+        <Tab.Screen name="Wallet" getComponent={screens.Wallet} options={WALLET_OPTIONS} />
+        <Tab.Screen name="Add" component={EmptyScreen} options={ADD_OPTIONS} />
+        <Tab.Screen name="Chart" getComponent={screens.Chart} options={CHART_OPTIONS} />
+      </Tab.Navigator>
+    );
+  };
 }
 
 // A faint shadow under the raised picture; the web draws it with a filter since it has no

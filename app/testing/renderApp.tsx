@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { NavigationService, navigationRef } from '../NavigationService';
-import type { RootStackParamList } from '../navigationTypes';
+import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
+import type { RootStackParamList } from '../services/navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
-import { StoreProvider, createStores } from '../shared/stores/Stores';
+import { StoreProvider, createStores } from '../services/stores/Stores';
 
 // Test helpers for screen tests: the real root container, so navigation is the app's
 // own. Call `jest.useFakeTimers()` in the test file; the stack's transitions run on timers.

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../shared/Palette';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 
 export interface AccountPromptRowProps {
   /** The question in black, e.g. "Don't have an account? ". */

@@ -1,11 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-// eslint-disable-next-line no-restricted-imports -- only the type of the code field's hidden input
 import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../../shared/Palette';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../../foundation/Palette';
 
 export interface CodeEntryHandle {
   /** Empties every box; the next digit goes into the first one. */

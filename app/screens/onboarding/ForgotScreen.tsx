@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../kit/Toolbar';
-import { NavigationService } from '../../NavigationService';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../../shared/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AccountPromptRow } from './AccountPromptRow';
 import { RecoveryCard } from './RecoveryCard';
 import { RecoveryHeading } from './RecoveryHeading';

@@ -4,16 +4,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { InputField, type InputFieldInput } from '../../kit/InputField';
-import { NavigationService } from '../../NavigationService';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
   COLOR_APP_GRAY,
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
-} from '../../shared/Palette';
+} from '../../foundation/Palette';
 import Images from '../../res/images/Images';
 import { AccountPromptRow } from './AccountPromptRow';
 import { KeyboardForm } from './KeyboardForm';

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { IconName } from '../../foundation/IconName';
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 
 const CONTACT_GREY = '#7B7B7B';
 const SEPARATOR_GREY = '#EDEDED';
 
 export interface RecoveryCardProps {
-  icon: string;
+  icon: IconName;
   title: string;
   /** The contact value, already masked. */
   contact: string;

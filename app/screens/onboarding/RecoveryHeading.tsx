@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeHeight } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../shared/Palette';
+import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
 
 export interface RecoveryHeadingProps {
   title: string;

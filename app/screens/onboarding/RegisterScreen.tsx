@@ -5,10 +5,10 @@ import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { InputField, type InputFieldInput } from '../../kit/InputField';
 import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
-import { showAlert } from '../../shared/showAlert';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { showAlert } from '../../services/showAlert';
 import { AccountPromptRow } from './AccountPromptRow';
 import { KeyboardForm } from './KeyboardForm';
 

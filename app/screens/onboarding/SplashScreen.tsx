@@ -3,8 +3,8 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigationTypes';
-import { COLOR_APP_WHITE } from '../../shared/Palette';
+import type { RootStackParamList } from '../../services/navigation/navigationTypes';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 

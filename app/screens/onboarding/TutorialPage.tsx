@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { WrapText } from '../../kit/WrapText';
-import { NavigationService } from '../../NavigationService';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
-import type { InfoRecord } from '../../shared/sampleData';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import type { InfoRecord } from '../../services/sampleData';
 
 export interface TutorialPageProps {
   data: InfoRecord;

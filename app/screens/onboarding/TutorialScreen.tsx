@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { Carousel } from '../../kit/Carousel';
-import { NavigationService } from '../../NavigationService';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
-import { TUTORIAL_DATA } from '../../shared/sampleData';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { TUTORIAL_DATA } from '../../services/sampleData';
 import { TutorialPage } from './TutorialPage';
 
 export function TutorialScreen() {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../shared/Palette';
-import { showAlert } from '../../shared/showAlert';
-import { getVerificationCode } from '../../shared/verificationCode';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { showAlert } from '../../services/showAlert';
+import { getVerificationCode } from '../../services/verificationCode';
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
 import { KeyboardForm } from './KeyboardForm';
 import { RecoveryHeading } from './RecoveryHeading';

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
   COLOR_APP_GRAY,
   COLOR_APP_WHITE,
-} from '../../shared/Palette';
+} from '../../foundation/Palette';
 import { CalculatorKeypad } from './CalculatorKeypad';
 import { EditorToolbar } from './EditorToolbar';
 

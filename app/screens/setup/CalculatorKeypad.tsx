@@ -12,14 +12,14 @@ import {
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
   COLOR_APP_WHITE,
-} from '../../shared/Palette';
+} from '../../foundation/Palette';
 import {
   DEFAULT_MAX_LENGTH,
   INITIAL_CALCULATOR_STATE,
@@ -27,6 +27,7 @@ import {
   type CalculatorKey,
   type CalculatorState,
 } from './calculatorInput';
+import { label, type LabelKey } from '../../services/i18n/labels';
 
 type KeyKind = 'number' | 'operator' | 'action';
 
@@ -34,33 +35,33 @@ interface KeySpec {
   key: CalculatorKey;
   kind: KeyKind;
   label: string;
-  accessibilityLabel?: string;
+  accessibilityLabel?: LabelKey;
   /** Columns the key spans. */
   span?: number;
 }
 
 const digit = (key: CalculatorKey): KeySpec => ({ key, kind: 'number', label: key });
-const CLEAR: KeySpec = { key: 'clear', kind: 'action', label: 'C', accessibilityLabel: 'Clear' };
-const BACK: KeySpec = { key: 'back', kind: 'action', label: '', accessibilityLabel: 'Backspace' };
-const EQUALS: KeySpec = { key: '=', kind: 'action', label: '=', accessibilityLabel: 'Equals' };
+const CLEAR: KeySpec = { key: 'clear', kind: 'action', label: 'C', accessibilityLabel: 'key_clear' };
+const BACK: KeySpec = { key: 'back', kind: 'action', label: '', accessibilityLabel: 'key_backspace' };
+const EQUALS: KeySpec = { key: '=', kind: 'action', label: '=', accessibilityLabel: 'key_equals' };
 const DECIMAL: KeySpec = {
   key: '.',
   kind: 'number',
   label: '.',
-  accessibilityLabel: 'Decimal point',
+  accessibilityLabel: 'key_decimal',
 };
-const operator = (key: CalculatorKey, label: string, accessibilityLabel: string): KeySpec => ({
+const operator = (key: CalculatorKey, text: string, accessibilityLabel: LabelKey): KeySpec => ({
   key,
   kind: 'operator',
-  label,
+  label: text,
   accessibilityLabel,
 });
 
 // Four columns; "=" stands two rows high at the right of the last two rows.
 const UPPER_ROWS: KeySpec[][] = [
-  [CLEAR, BACK, operator('÷', '÷', 'Divide'), operator('×', '×', 'Multiply')],
-  [digit('7'), digit('8'), digit('9'), operator('-', '−', 'Minus')],
-  [digit('4'), digit('5'), digit('6'), operator('+', '+', 'Plus')],
+  [CLEAR, BACK, operator('÷', '÷', 'key_divide'), operator('×', '×', 'key_multiply')],
+  [digit('7'), digit('8'), digit('9'), operator('-', '−', 'key_minus')],
+  [digit('4'), digit('5'), digit('6'), operator('+', '+', 'key_plus')],
 ];
 const LOWER_ROWS: KeySpec[][] = [
   [digit('1'), digit('2'), digit('3')],
@@ -134,7 +135,7 @@ export function CalculatorKeypad({
       <Pressable
         key={keyDef.key}
         accessibilityRole="button"
-        accessibilityLabel={keyDef.accessibilityLabel ?? keyDef.label}
+        accessibilityLabel={keyDef.accessibilityLabel ? label(keyDef.accessibilityLabel) : keyDef.label}
         onPress={() => onPressKey(keyDef.key)}
         style={({ pressed }) => [
           styles.key,

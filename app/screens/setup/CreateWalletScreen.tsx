@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
-import { strings, type StringKey } from '../../shared/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_GRAY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../shared/Palette';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_GRAY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 
 type RowNumber = 1 | 2 | 3;
 

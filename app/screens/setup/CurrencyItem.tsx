@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import Images from '../../res/images/Images';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../shared/Palette';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
 
 // Every entry looks the same: the row takes nothing from its record.
 export function CurrencyItem() {

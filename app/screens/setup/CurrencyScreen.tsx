@@ -5,10 +5,10 @@ import { CommonStyles } from '../../kit/CommonStyles';
 import { SearchField } from '../../kit/SearchField';
 import { Toolbar } from '../../kit/Toolbar';
 import Images from '../../res/images/Images';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../shared/Palette';
-import { CURRENCY_DATA } from '../../shared/sampleData';
+import { strings } from '../../services/i18n/I18n';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
+import { CURRENCY_DATA } from '../../services/sampleData';
 import { CurrencyItem } from './CurrencyItem';
 
 function Separator() {

@@ -4,9 +4,9 @@ import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { IconButton } from '../../kit/IconButton';
 import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLUE } from '../../shared/Palette';
+import { strings } from '../../services/i18n/I18n';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE } from '../../foundation/Palette';
 
 export interface EditorToolbarProps {
   title: string;

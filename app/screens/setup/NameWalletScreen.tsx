@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InputField } from '../../kit/InputField';
-import { NavigationService } from '../../NavigationService';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_WHITE } from '../../shared/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { EditorToolbar } from './EditorToolbar';
 
 export function NameWalletScreen() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { strings, type StringKey } from '../../shared/i18n/I18n';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../shared/Palette';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import type { MonthTab } from './TransferList';
 
 const TABS: [MonthTab, StringKey][] = [

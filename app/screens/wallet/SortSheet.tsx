@@ -9,9 +9,10 @@ import {
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
-import { sizeFont, sizeHeight, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_PLACEHOLDER } from '../../shared/Palette';
-import { SORTS } from '../../shared/sampleData';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_PLACEHOLDER } from '../../foundation/Palette';
+import { SORTS } from '../../services/sampleData';
+import { label } from '../../services/i18n/labels';
 
 export interface SortSheetProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
             name="ic_back"
             size={sizeWidth(3.5)}
             color={COLOR_PLACEHOLDER}
-            accessibilityLabel="Close"
+            accessibilityLabel={label('close')}
             onPress={onPressClose}
             style={styles.down}
             styleButton={styles.closeBox}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 
 export interface SummaryBoxProps {
   caption: string;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_BLACK } from '../../shared/Palette';
-import type { TransferItem } from '../../shared/sampleData';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import type { TransferItem } from '../../services/sampleData';
 import { TransferAmount } from './TransferAmount';
 import { transferCardStyles } from './transferCardStyles';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import type { TransferHeader } from '../../shared/sampleData';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import type { TransferHeader } from '../../services/sampleData';
 
 export interface TransferHeaderRowProps {
   data: TransferHeader;

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import Images from '../../res/images/Images';
-import { COLOR_APP_BLUE } from '../../shared/Palette';
-import type { TransferRowData } from '../../shared/sampleData';
+import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import type { TransferRowData } from '../../services/sampleData';
 import { TransferList } from './TransferList';
 
 function transfer(title: string, is_increase: boolean, total_money: string): TransferRowData {

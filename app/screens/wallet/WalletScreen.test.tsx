@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../NavigationService';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../shared/Palette';
-import { SORTS, TRANSFERS_DATA, isTransferHeader } from '../../shared/sampleData';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
+import { SORTS, TRANSFERS_DATA, isTransferHeader } from '../../services/sampleData';
 import { TransferDayRow } from './TransferDayRow';
 import { TransferRow } from './TransferRow';
 import { WalletScreen } from './WalletScreen';

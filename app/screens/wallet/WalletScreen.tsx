@@ -1,6 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,22 +6,20 @@ import { CommonStyles } from '../../kit/CommonStyles';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
 import { Toolbar } from '../../kit/Toolbar';
-import type { DrawerParamList, TabParamList } from '../../navigationTypes';
-import { NavigationService } from '../../NavigationService';
+import type { TabScreenProps } from '../../services/navigation/navigationTypes';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
-import { strings } from '../../shared/i18n/I18n';
-import { sizeFont, sizeWidth } from '../../shared/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../shared/Palette';
-import { TRANSFERS_DATA } from '../../shared/sampleData';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../foundation/Palette';
+import { TRANSFERS_DATA } from '../../services/sampleData';
 import { MonthTabs } from './MonthTabs';
 import { SortSheet } from './SortSheet';
 import { SummaryBox } from './SummaryBox';
 import { TransferList, type MonthTab } from './TransferList';
+import { label } from '../../services/i18n/labels';
 
-type Props = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, 'Wallet'>,
-  DrawerScreenProps<DrawerParamList>
->;
+type Props = TabScreenProps<'Wallet'>;
 
 export function WalletScreen({ navigation }: Props) {
   const [tab, setTab] = useState<MonthTab>(1);
@@ -39,7 +34,7 @@ export function WalletScreen({ navigation }: Props) {
         left={
           <FontIcon
             name="ic_menu"
-            accessibilityLabel="Open menu"
+            accessibilityLabel={label('open_menu')}
             onPress={() => navigation.openDrawer()}
           />
         }
@@ -53,14 +48,14 @@ export function WalletScreen({ navigation }: Props) {
           <FontIcon
             name="ic_filter"
             size={sizeWidth(3.5)}
-            accessibilityLabel="Sort options"
+            accessibilityLabel={label('sort_options')}
             onPress={showActionSheet}
           />
         }
         right={
           <ImageButton
             source={Images.avatar}
-            accessibilityLabel="Profile"
+            accessibilityLabel={label('profile')}
             onPress={() => NavigationService.navigate('Profile')}
           />
         }

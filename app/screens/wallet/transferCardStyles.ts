@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../../shared/LayoutUnits';
-import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../shared/Palette';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 
 // The card both transaction layouts share.
 export const transferCardStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { DEFAULT_VOLUME } from '../shared/AppConstants';
+import { DEFAULT_VOLUME } from '../../foundation/AppConstants';
 import type { MusicPlayObject, PlaylistTrack } from './mediaTypes';
 
 /** The empty current track: nothing chosen, nothing playing. */

@@ -1,6 +1,29 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export interface ConfirmDialogBodyProps {
+  title?: string;
+  content: string;
+  confirmText?: string;
+  rejectText?: string;
+  onConfirmClick?: () => void;
+  onRejectClick?: () => void;
+}
+
+export interface MessageDialogBodyProps {
+  title?: string;
+  content: string;
+  confirmText?: string;
+  onConfirmClick?: () => void;
+}
+
+// What a layer shows, as data: the kit's PopupHost turns a body description into its component,
+// so the service never depends on anything that draws. Any other element is drawn as given.
+export type PopupContent =
+  | { body: 'confirm'; props: ConfirmDialogBodyProps }
+  | { body: 'message'; props: MessageDialogBodyProps }
+  | { body: 'element'; element: ReactNode };
+
 export interface PopupOptions {
   /** A touch on the backdrop closes the layer. */
   dismissOnTouchOutside: boolean;
@@ -8,7 +31,7 @@ export interface PopupOptions {
   onDismissed?: () => void;
   width: number;
   dialogStyle?: StyleProp<ViewStyle>;
-  content: ReactNode;
+  content: PopupContent;
 }
 
 export interface PopupLayer extends PopupOptions {

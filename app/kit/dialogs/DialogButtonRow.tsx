@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizeWidth } from '../LayoutUnits';
-import { SEPARATOR_COLOR } from '../Palette';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { SEPARATOR_COLOR } from '../../foundation/Palette';
 
 /** A rule across the dialog, then its buttons side by side. */
 export function DialogButtonRow({ children }: { children: ReactNode }) {

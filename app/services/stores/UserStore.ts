@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { MediaLibraryModel } from '../../media/MediaLibraryModel';
+import { MediaLibraryModel } from '../media/MediaLibraryModel';
 import { i18n } from '../i18n/I18n';
 import { saveLanguage } from '../StorageKeys';
 

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { IconName } from '../foundation/IconName';
 import Images from '../res/images/Images';
 import { strings, type StringKey } from './i18n/I18n';
 
@@ -34,8 +35,7 @@ export interface CategoryRecord {
 }
 
 export interface WalletRecord {
-  /** A glyph of the icon font. */
-  image: string;
+  image: IconName;
   title: string;
   content: string;
   money: string;
@@ -64,8 +64,7 @@ export interface PriceRecord {
   price: string;
   date: string;
   sale: string;
-  /** A glyph of the icon font. */
-  icon: string;
+  icon: IconName;
   is_remove_ads: boolean;
   unlimited_wallet: boolean;
   backup: boolean;

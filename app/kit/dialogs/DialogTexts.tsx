@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapText } from '../../kit/WrapText';
-import { sizeFont, sizeWidth } from '../LayoutUnits';
-import { COLOR_APP_BLACK } from '../Palette';
+import { WrapText } from '../WrapText';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../../foundation/Palette';
 
 export interface DialogTextsProps {
   title?: string;

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 import { autorun, configure } from 'mobx';
 
-import { UserStore } from '../shared/stores/UserStore';
+import { UserStore } from '../stores/UserStore';
 import { playlistRecord, track } from './mediaFixtures';
 import type { MediaId, MusicPlayObject, Playlist, PlaylistTrack } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { DEFAULT_VOLUME } from '../shared/AppConstants';
-import { EventBus, ON_SLIDING_COMPLETE } from '../shared/EventBus';
-import { removeCurrentMusic } from '../shared/StorageKeys';
+import { DEFAULT_VOLUME } from '../../foundation/AppConstants';
+import { EventBus, ON_SLIDING_COMPLETE } from '../EventBus';
+import { removeCurrentMusic } from '../StorageKeys';
 import type {
   DownloadItem,
   MediaId,

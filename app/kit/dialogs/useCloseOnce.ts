@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { PopupLayers } from './PopupLayers';
+import { PopupLayers } from '../../services/dialogs/PopupLayers';
 
 // A body closes its layer and runs one handler, once: a second tap that lands before the layer
 // is gone must not dismiss whatever dialog that handler opened next.

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
-import { EventBus, ON_SLIDING_COMPLETE } from '../shared/EventBus';
-import { UserStore } from '../shared/stores/UserStore';
+import { EventBus, ON_SLIDING_COMPLETE } from '../EventBus';
+import { UserStore } from '../stores/UserStore';
 import { byId, ids, libraryStore, marks, playlistRecord, track } from './mediaFixtures';
 import type { MusicPlayObject } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';

@@ -1,5 +1,5 @@
 // Small libraries for the media tests.
-import { UserStore } from '../shared/stores/UserStore';
+import { UserStore } from '../stores/UserStore';
 import type { MediaId, MusicPlayObject, Playlist, PlaylistTrack } from './mediaTypes';
 import { convertMusicPlayObject } from './musicRecords';
 

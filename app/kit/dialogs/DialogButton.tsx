@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { sizeWidth } from '../LayoutUnits';
-import { COLOR_APP_BLUE } from '../Palette';
+import { AppText } from '../AppText';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE } from '../../foundation/Palette';
 
 export interface DialogButtonProps {
   text: string;

@@ -1,19 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SEPARATOR_COLOR } from '../Palette';
+import { SEPARATOR_COLOR } from '../../foundation/Palette';
+import type { ConfirmDialogBodyProps } from '../../services/dialogs/PopupLayers';
 import { DialogButton } from './DialogButton';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
-
-export interface ConfirmDialogBodyProps {
-  title?: string;
-  content: string;
-  confirmText?: string;
-  rejectText?: string;
-  onConfirmClick?: () => void;
-  onRejectClick?: () => void;
-}
 
 export function ConfirmDialogBody({
   title,

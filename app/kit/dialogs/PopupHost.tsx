@@ -1,8 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR_APP_WHITE } from '../Palette';
-import { PopupLayers, type PopupLayer } from './PopupLayers';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import {
+  PopupLayers,
+  type PopupContent,
+  type PopupLayer,
+} from '../../services/dialogs/PopupLayers';
+import { ConfirmDialogBody } from './ConfirmDialogBody';
+import { MessageDialogBody } from './MessageDialogBody';
+import { label } from '../../services/i18n/labels';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -52,7 +59,7 @@ function Layer({ layer }: { layer: PopupLayer }) {
         disabled={!layer.dismissOnTouchOutside}
         onPress={() => PopupLayers.close(layer.key)}
         accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
-        accessibilityLabel={layer.dismissOnTouchOutside ? 'Close' : undefined}
+        accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
         testID="popup-backdrop"
       />
       <View
@@ -63,10 +70,21 @@ function Layer({ layer }: { layer: PopupLayer }) {
         testID="popup-dialog"
         style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}
       >
-        {layer.content}
+        <LayerContent content={layer.content} />
       </View>
     </View>
   );
+}
+
+function LayerContent({ content }: { content: PopupContent }) {
+  switch (content.body) {
+    case 'confirm':
+      return <ConfirmDialogBody {...content.props} />;
+    case 'message':
+      return <MessageDialogBody {...content.props} />;
+    case 'element':
+      return <>{content.element}</>;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,8 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
-import { registerE2eHook } from './e2eHooks';
-import type { RootStackParamList } from './navigationTypes';
+import { registerE2eHook } from '../e2eHooks';
+import type { RootStackParamList, RouteName } from './navigationTypes';
 
 type Params = object | undefined;
 type Handle = NavigationContainerRef<RootStackParamList>;
@@ -27,8 +27,8 @@ function dispatch(action: Parameters<Handle['dispatch']>[0]): void {
   if (navigator?.isReady()) navigator.dispatch(action);
 }
 
-/** Names are plain strings: a name no navigator knows is simply not handled. */
-function navigate(routeName: string, params?: Params): void {
+/** A name that no navigator holds is simply not handled. */
+function navigate(routeName: RouteName, params?: Params): void {
   dispatch(CommonActions.navigate(routeName, params));
 }
 
@@ -37,7 +37,7 @@ function goBack(): void {
 }
 
 /** Leaves the root stack holding the one route, with no way back. */
-function resetPage(routeName: string, params?: Params): void {
+function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
   if (!navigator?.isReady()) return;
   const root = navigator.getRootState();
   navigator.dispatch({
@@ -46,7 +46,7 @@ function resetPage(routeName: string, params?: Params): void {
   });
 }
 
-function replace(routeName: string, params?: Params): void {
+function replace(routeName: keyof RootStackParamList, params?: Params): void {
   dispatch(StackActions.replace(routeName, params));
 }
 

@@ -59,3 +59,11 @@ describe('NavigationService', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
+
+// Never called: these lines are checked by the compiler only.
+export function misspeltNamesDoNotCompile() {
+  // @ts-expect-error a route name the param lists do not hold
+  NavigationService.navigate('Profle');
+  // @ts-expect-error resets only go to routes of the root stack
+  NavigationService.resetPage('Wallet');
+}

@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizeWidth } from '../LayoutUnits';
-import { ConfirmDialogBody } from './ConfirmDialogBody';
-import { MessageDialogBody } from './MessageDialogBody';
-import { PopupLayers } from './PopupLayers';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { PopupLayers, type PopupContent } from './PopupLayers';
 
 type Handler = () => void;
 
@@ -20,7 +17,7 @@ function clearThen(handler?: Handler): Handler {
 function showDialog(
   dialogStyle: StyleProp<ViewStyle> | undefined,
   width: number | undefined,
-  content: ReactNode,
+  content: PopupContent,
   dismissOnTouchOutside: boolean,
 ): void {
   if (DialogService.dialogShown) return;
@@ -47,14 +44,17 @@ function showConfirmDialog(
   showDialog(
     styles.dialog,
     sizeWidth(70),
-    <ConfirmDialogBody
-      title={title}
-      content={content}
-      confirmText={confirmText}
-      rejectText={rejectText}
-      onConfirmClick={clearThen(onConfirmClick)}
-      onRejectClick={clearThen(onRejectClick)}
-    />,
+    {
+      body: 'confirm',
+      props: {
+        title,
+        content,
+        confirmText,
+        rejectText,
+        onConfirmClick: clearThen(onConfirmClick),
+        onRejectClick: clearThen(onRejectClick),
+      },
+    },
     true,
   );
 }
@@ -70,12 +70,10 @@ function showMessageDialog(
   showDialog(
     styles.dialog,
     sizeWidth(70),
-    <MessageDialogBody
-      title={title}
-      content={content}
-      confirmText={confirmText}
-      onConfirmClick={clearThen(onConfirmClick)}
-    />,
+    {
+      body: 'message',
+      props: { title, content, confirmText, onConfirmClick: clearThen(onConfirmClick) },
+    },
     true,
   );
 }

@@ -1,6 +1,6 @@
 import { autorun, isObservable } from 'mobx';
 
-import { UserStore } from '../shared/stores/UserStore';
+import { UserStore } from '../stores/UserStore';
 import { byId, ids, libraryStore, playlistRecord, track } from './mediaFixtures';
 import type { MusicPlayObject } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';

@@ -1,0 +1,72 @@
+import { getLocale, i18n } from './I18n';
+
+// What a screen reader says for controls that show no text of their own (icons, keys, the
+// busy indicator). Kept apart from the string tables, whose groups are fixed.
+const en = {
+  back: 'Back',
+  close: 'Close',
+  done: 'Done',
+  open_menu: 'Open menu',
+  sort_options: 'Sort options',
+  profile: 'Profile',
+  settings: 'Settings',
+  loading: 'Loading',
+  tab_wallet: 'Wallet',
+  tab_add: 'Add transaction',
+  tab_chart: 'Chart',
+  key_clear: 'Clear',
+  key_backspace: 'Backspace',
+  key_equals: 'Equals',
+  key_decimal: 'Decimal point',
+  key_divide: 'Divide',
+  key_multiply: 'Multiply',
+  key_minus: 'Minus',
+  key_plus: 'Plus',
+  search: 'Search',
+  clear_search: 'Clear search',
+  delete_image: 'Delete image',
+  expand: 'Show information',
+  collapse: 'Hide information',
+  calendar: 'Calendar',
+  change_photo: 'Change photo',
+  remove_device: 'Remove device',
+};
+
+export type LabelKey = keyof typeof en;
+
+const ja: Record<LabelKey, string> = {
+  back: '戻る',
+  close: '閉じる',
+  done: '完了',
+  open_menu: 'メニューを開く',
+  sort_options: '並べ替え',
+  profile: 'プロフィール',
+  settings: '設定',
+  loading: '読み込み中',
+  tab_wallet: 'ウォレット',
+  tab_add: '取引を追加',
+  tab_chart: 'チャート',
+  key_clear: 'クリア',
+  key_backspace: '一文字削除',
+  key_equals: 'イコール',
+  key_decimal: '小数点',
+  key_divide: '割る',
+  key_multiply: '掛ける',
+  key_minus: '引く',
+  key_plus: '足す',
+  search: '検索',
+  clear_search: '検索をクリア',
+  delete_image: '画像を削除',
+  expand: '情報を表示',
+  collapse: '情報を隠す',
+  calendar: 'カレンダー',
+  change_photo: '写真を変更',
+  remove_device: 'デバイスを削除',
+};
+
+export const LabelTables = { en, ja };
+
+/** Looked up at draw time, so labels follow the locale in force then. */
+export function label(key: LabelKey): string {
+  return LabelTables[getLocale(i18n.locale)][key];
+}
