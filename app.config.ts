@@ -20,7 +20,18 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.varnok', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.varnok',
+    supportsTablet: true,
+    // iPads stay in portrait too, which they only do for an app that never shares the screen.
+    requireFullScreen: true,
+    infoPlist: {
+      'UISupportedInterfaceOrientations~ipad': [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ],
+    },
+  },
   android: { package: 'app.varnok' },
   web: { name: 'varnok', shortName: 'varnok', bundler: 'metro', output: 'single' },
   plugins: [

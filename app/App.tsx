@@ -10,6 +10,7 @@ import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
 import { PopupHost } from './kit/dialogs/PopupHost';
+import { WindowFrame } from './kit/WindowFrame';
 import './services/i18n/I18n';
 import './services/sampleData';
 import { StoreProvider, createStores } from './services/stores/Stores';
@@ -37,8 +38,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
-          <RootContainer />
-          <PopupHost />
+          <WindowFrame>
+            <RootContainer />
+            <PopupHost />
+          </WindowFrame>
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { createDrawerNavigator } from './main/DrawerNavigator';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
+import { PressGuard } from './services/pressGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ForgotScreen } from './screens/onboarding/ForgotScreen';
 import { LoginScreen } from './screens/onboarding/LoginScreen';
@@ -24,10 +25,20 @@ const DrawerNavigator = createDrawerNavigator({
 
 export const INITIAL_ROUTE = 'Splash';
 
+// A screen takes no press until it has slid in, so a quick second press cannot land on it.
+const TRANSITION_LISTENERS = {
+  transitionStart: () => PressGuard.transitionStarted(),
+  transitionEnd: () => PressGuard.transitionEnded(),
+};
+
 // One line per route, in this order; a screen that is not built yet shows the placeholder.
 export function AppContainer() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={{ headerShown: false }}
+      screenListeners={TRANSITION_LISTENERS}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Tutorial" component={TutorialScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />

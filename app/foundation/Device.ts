@@ -1,6 +1,8 @@
-import { Dimensions, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-const { width, height } = Dimensions.get('window');
+import { APP_FRAME } from './AppFrame';
+
+const { width, height } = APP_FRAME;
 
 // From toolkit minor version 50 on, iOS reports its own notch flag among the DeviceInfo
 // constants; where no flag is reported the window size decides, as it did before the flag.

@@ -1,7 +1,8 @@
-import { Dimensions } from 'react-native';
+import { APP_FRAME } from './AppFrame';
 
+// Units of the app's window: the whole window on a phone, the portrait frame in a wide browser.
 // Read once: later rotations or resizes do not change the units.
-const window = Dimensions.get('window');
+const window = APP_FRAME;
 const unitW = window.width / 100;
 const unitH = window.height / 100;
 const shortUnit = Math.min(unitW, unitH);

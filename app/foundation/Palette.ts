@@ -23,4 +23,9 @@ export const APP_TEXT_PLACEHOLDER = '#8c8c8c';
 export const APP_TEXT_DISABLED = '#D4D4D4';
 export const EDIT_COLOR = '#4ECCA3';
 export const COLOR_PLACEHOLDER = '#C1C1C1';
+// Fixed colours that several screens share.
+export const COLOR_DIVIDER_LIGHT = '#EDEDED';
+export const COLOR_TEXT_MUTED = '#9B9B9B';
+// Around the app's portrait frame in a wide browser window.
+export const FRAME_BACKDROP = '#DADDE2';
 export const TOOL_BAR_TEXT: TextStyle = { fontSize: sizeFont(4.53), color: 'white' };

@@ -14,6 +14,7 @@ import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
+import { guardPress } from '../services/pressGuard';
 
 export interface AppButtonIconConfig {
   color?: ColorValue;
@@ -67,7 +68,7 @@ export function AppButton({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}

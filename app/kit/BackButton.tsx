@@ -14,6 +14,7 @@ import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import { label } from '../services/i18n/labels';
+import { guardPress } from '../services/pressGuard';
 
 // Points, not layout units: the touch area grows by a fixed finger-sized margin.
 const TOUCH_SLOP = 20;
@@ -26,17 +27,11 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-export function BackButton({
-  onPress,
-  text,
-  style,
-  accessibilityLabel,
-  testID,
-}: BackButtonProps) {
+export function BackButton({ onPress, text, style, accessibilityLabel, testID }: BackButtonProps) {
   return (
     <Pressable
       testID={testID}
-      onPress={onPress ?? NavigationService.goBack}
+      onPress={guardPress(onPress ?? NavigationService.goBack)}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label('back')}

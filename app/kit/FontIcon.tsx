@@ -14,6 +14,7 @@ import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import IconFontMap from './IconFontMap';
+import { guardPress } from '../services/pressGuard';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
@@ -67,7 +68,7 @@ export const FontIcon = memo(function FontIcon({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}

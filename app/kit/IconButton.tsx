@@ -9,6 +9,7 @@ import {
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { FontIcon } from './FontIcon';
+import { guardPress } from '../services/pressGuard';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   icon?: IconName;
@@ -32,7 +33,7 @@ export function IconButton({
   return (
     <Pressable
       {...rest}
-      onPress={onPress}
+      onPress={guardPress(onPress ?? undefined)}
       accessibilityRole={onPress ? (accessibilityRole ?? 'button') : accessibilityRole}
       style={style}
     >

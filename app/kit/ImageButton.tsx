@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
+import { guardPress } from '../services/pressGuard';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;
@@ -40,7 +41,7 @@ export const ImageButton = memo(function ImageButton({
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}

@@ -9,12 +9,18 @@ import {
 } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_APP_WHITE } from '../foundation/Palette';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_GRAY,
+  COLOR_APP_WHITE,
+  COLOR_DIVIDER_LIGHT,
+  COLOR_TEXT_MUTED,
+} from '../foundation/Palette';
 import { AppText } from './AppText';
 
 const MANDATORY_MARK = ' (*)';
-const HINT_COLOR = '#9B9B9B';
-const DIVIDER_COLOR = '#EDEDED';
+const HINT_COLOR = COLOR_TEXT_MUTED;
+const DIVIDER_COLOR = COLOR_DIVIDER_LIGHT;
 
 /** The text input inside the field, for callers that move the focus to it. */
 export type InputFieldInput = TextInput;

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK } from '../foundation/Palette';
+import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT } from '../foundation/Palette';
 import { ImageButton } from './ImageButton';
 
-const BOX_COLOR = '#EDEDED';
+const BOX_COLOR = COLOR_DIVIDER_LIGHT;
 
 export interface SearchFieldProps extends Omit<TextInputProps, 'style'> {
   icon?: ImageSourcePropType;

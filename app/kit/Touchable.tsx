@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { guardPress } from '../services/pressGuard';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -32,7 +33,7 @@ export function Touchable({
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
       {children}

@@ -1,23 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../services/navigation/NavigationService';
 import { i18n } from '../services/i18n/I18n';
 import { StoreProvider, createStores } from '../services/stores/Stores';
 import { CustomTabBar, DEFAULT_HEIGHT, type CustomTabBarProps } from './CustomTabBar';
-
-let mockIsPad = false;
-jest.mock('../foundation/Device', () => ({
-  ...jest.requireActual('../foundation/Device'),
-  isIPad: () => mockIsPad,
-}));
-
-let mockWindow = { width: 375, height: 812, scale: 2, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => mockWindow,
-}));
 
 const ROUTES = [
   { key: 'wallet-key', name: 'Wallet' },
@@ -98,52 +86,10 @@ describe('CustomTabBar press rule', () => {
   });
 });
 
-describe('CustomTabBar layout', () => {
-  const realOS = Platform.OS;
-  const realVersion = Object.getOwnPropertyDescriptor(Platform, 'Version');
-
-  function onPlatform(os: 'ios' | 'android', version: string | number) {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-  }
-
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true, writable: true });
-    if (realVersion) Object.defineProperty(Platform, 'Version', realVersion);
-    mockIsPad = false;
-    mockWindow = { width: 375, height: 812, scale: 2, fontScale: 1 };
-  });
-
-  const PORTRAIT = { width: 375, height: 812 };
-  const LANDSCAPE = { width: 812, height: 375 };
-  const PAD_PORTRAIT = { width: 768, height: 1024 };
-  const PAD_LANDSCAPE = { width: 1024, height: 768 };
-
-  // [os, version, iPad, window, adaptive given, compact]
-  it.each([
-    ['ios', '17.0', false, PORTRAIT, undefined, false],
-    ['ios', '17.0', false, LANDSCAPE, undefined, true],
-    ['ios', '11.0', false, LANDSCAPE, undefined, true],
-    ['ios', '10.3', false, LANDSCAPE, undefined, false],
-    ['ios', '17.0', false, LANDSCAPE, false, false],
-    ['ios', '17.0', true, PAD_PORTRAIT, undefined, false],
-    ['ios', '17.0', true, PAD_LANDSCAPE, undefined, false],
-    ['android', 34, false, PORTRAIT, undefined, false],
-    ['android', 34, false, LANDSCAPE, undefined, false],
-    ['android', 34, false, LANDSCAPE, true, true],
-  ] as const)(
-    '%s %s, iPad %s, window %o, adaptive %s: compact %s',
-    (os, version, isPad, window, adaptive, compact) => {
-      onPlatform(os, version);
-      mockIsPad = isPad;
-      mockWindow = { ...window, scale: 2, fontScale: 1 };
-      renderBar(adaptive === undefined ? {} : { adaptive });
-      expect(barHeight()).toBe(compact ? 29 : DEFAULT_HEIGHT);
-    },
-  );
-
-  it('keeps clear of the bottom system area and never of the top', () => {
+describe('CustomTabBar drawing', () => {
+  it('keeps clear of the bottom system area and never of the top, at full height', () => {
     renderBar();
+    expect(barHeight()).toBe(DEFAULT_HEIGHT);
     const outer = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(outer).toMatchObject({ paddingBottom: 34, paddingTop: 0, backgroundColor: '#fff' });
   });

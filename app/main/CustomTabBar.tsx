@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { isIPad } from '../foundation/Device';
+import { APP_FRAME } from '../foundation/AppFrame';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { useStore } from '../services/stores/Stores';
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
+import { guardPress } from '../services/pressGuard';
 
 export const DEFAULT_HEIGHT = sizeWidth(13);
 const COMPACT_HEIGHT = 29;
@@ -98,13 +93,12 @@ export const CustomTabBar = observer(function CustomTabBar({
   // Read here so that a change of language draws the labels again.
   const { language } = useStore('userStore');
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const isPad = isIPad();
   const shape = {
     adaptive,
     isPad,
-    windowWidth: window.width,
-    windowHeight: window.height,
+    windowWidth: APP_FRAME.width,
+    windowHeight: APP_FRAME.height,
     tabCount: navigationState.routes.length,
     tabStyle,
   };
@@ -141,7 +135,7 @@ export const CustomTabBar = observer(function CustomTabBar({
       >
         {navigationState.routes.map((route, index) => {
           const focused = index === navigationState.index;
-          const onPress = () => pressTab(index, route, onTabPress);
+          const onPress = guardPress(() => pressTab(index, route, onTabPress));
           return (
             <Pressable
               key={route.key}

@@ -22,6 +22,7 @@ import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../foundation/Palette';
 import { IconTextRow } from './IconTextRow';
 import { label } from '../services/i18n/labels';
+import { guardPress } from '../services/pressGuard';
 
 // Groups of menu rows; a separator stands between two groups.
 const MENU_GROUPS: [StringKey, ImageName][][] = [
@@ -65,7 +66,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 
   return (
     <ScrollView style={webVisibility} contentContainerStyle={styles.content}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPressHeader} style={styles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={guardPress(onPressHeader)}
+        style={styles.header}
+      >
         <Image source={Images.avatar} style={styles.avatar} />
         <View style={styles.person}>
           <AppText style={styles.name}>Ilsa Morvane</AppText>

@@ -12,6 +12,7 @@ import {
 
 import { AppText } from '../kit/AppText';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { guardPress } from '../services/pressGuard';
 
 export interface IconTextRowProps {
   icon?: ImageSourcePropType;
@@ -35,7 +36,7 @@ export function IconTextRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       disabled={disabled}
       style={[styles.row, style]}
     >

@@ -4,10 +4,11 @@ import type { IconName } from '../../foundation/IconName';
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
+import { guardPress } from '../../services/pressGuard';
 
 const CONTACT_GREY = '#7B7B7B';
-const SEPARATOR_GREY = '#EDEDED';
+const SEPARATOR_GREY = COLOR_DIVIDER_LIGHT;
 
 export interface RecoveryCardProps {
   icon: IconName;
@@ -22,7 +23,7 @@ export function RecoveryCard({ icon, title, contact, onPress }: RecoveryCardProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <FontIcon name={icon} size={sizeWidth(7)} color={COLOR_APP_BLACK} styleButton={styles.icon} />

@@ -5,7 +5,7 @@ import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { showAlert } from '../../services/showAlert';
 import { getVerificationCode } from '../../services/verificationCode';
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
@@ -13,7 +13,7 @@ import { KeyboardForm } from './KeyboardForm';
 import { RecoveryHeading } from './RecoveryHeading';
 
 const CODE_LENGTH = 6;
-const INACTIVE_BOX = '#EDEDED';
+const INACTIVE_BOX = COLOR_DIVIDER_LIGHT;
 
 export function VerifyCodeScreen() {
   const codeInputRef1 = useRef<CodeEntryHandle>(null);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../kit/AppText';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import type { MonthTab } from './TransferList';
 
 const TABS: [MonthTab, StringKey][] = [
@@ -42,6 +42,6 @@ export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#9B9B9B', fontSize: sizeFont(3.4), paddingVertical: sizeWidth(4) },
+  text: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4), paddingVertical: sizeWidth(4) },
   selected: { color: COLOR_APP_BLACK },
 });

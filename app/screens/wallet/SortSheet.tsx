@@ -1,16 +1,15 @@
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
+import { FrameModal } from '../../kit/FrameModal';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_PLACEHOLDER } from '../../foundation/Palette';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_WHITE,
+  COLOR_DIVIDER_LIGHT,
+  COLOR_PLACEHOLDER,
+} from '../../foundation/Palette';
 import { SORTS } from '../../services/sampleData';
 import { label } from '../../services/i18n/labels';
 
@@ -35,7 +34,7 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={doNothing}>
+    <FrameModal visible={visible} transparent animationType="slide" onRequestClose={doNothing}>
       <View style={styles.layer}>
         <View style={styles.panel}>
           <FontIcon
@@ -55,7 +54,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
           />
         </View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 
@@ -86,6 +85,6 @@ const styles = StyleSheet.create({
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#EDEDED',
+    backgroundColor: COLOR_DIVIDER_LIGHT,
   },
 });

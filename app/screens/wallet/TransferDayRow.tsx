@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import type { TransferItem } from '../../services/sampleData';
 import { TransferAmount } from './TransferAmount';
 import { transferCardStyles } from './transferCardStyles';
@@ -35,9 +35,9 @@ export function TransferDayRow({ data }: TransferDayRowProps) {
 const styles = StyleSheet.create({
   date: { alignItems: 'center', width: sizeWidth(18) },
   day: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
-  time: { color: '#9B9B9B', fontSize: sizeFont(3) },
+  time: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   image: { width: sizeWidth(6), height: sizeWidth(6), marginRight: sizeWidth(2) },
   title: { flexShrink: 1, color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
-  subtitle: { color: '#9B9B9B', fontSize: sizeFont(3), marginTop: sizeWidth(1) },
+  subtitle: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3), marginTop: sizeWidth(1) },
 });

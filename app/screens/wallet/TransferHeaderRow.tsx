@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import type { TransferHeader } from '../../services/sampleData';
+import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 export interface TransferHeaderRowProps {
   data: TransferHeader;
@@ -18,7 +19,7 @@ export function TransferHeaderRow({ data }: TransferHeaderRowProps) {
 
 const styles = StyleSheet.create({
   title: {
-    color: '#9B9B9B',
+    color: COLOR_TEXT_MUTED,
     fontSize: sizeFont(3.4),
     marginHorizontal: sizeWidth(4),
     marginTop: sizeWidth(4),

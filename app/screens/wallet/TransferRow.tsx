@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import type { TransferItem } from '../../services/sampleData';
 import { TransferAmount } from './TransferAmount';
 import { transferCardStyles } from './transferCardStyles';
@@ -27,5 +27,5 @@ export function TransferRow({ data }: TransferRowProps) {
 
 const styles = StyleSheet.create({
   title: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
-  time: { color: '#9B9B9B', fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
+  time: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
 });

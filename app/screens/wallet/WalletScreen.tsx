@@ -11,7 +11,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../foundation/Palette';
+import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { TRANSFERS_DATA } from '../../services/sampleData';
 import { MonthTabs } from './MonthTabs';
 import { SortSheet } from './SortSheet';
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   balance: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.7) },
   main: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EDEDED' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_DIVIDER_LIGHT },
   summary: { flexDirection: 'row' },
 });
