@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, test } from './fixtures';
-
-type Hooks = {
-  navigation: { resetPage: (name: string) => void; navigate: (name: string) => void };
-};
+import { currentRoute, expect, navigateTo, resetTo, test } from './fixtures';
 
 // The password recovery screen, over the sign-in screen, has a plain header with the back arrow.
 async function openRecoveryOverSignIn(page: Page) {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Tutorial');
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Login'),
-  );
+  await resetTo(page, 'Login');
   await expect.poll(() => currentRoute(page)).toBe('Login');
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.navigate('Forgot'),
-  );
+  await navigateTo(page, 'Forgot');
   await expect.poll(() => currentRoute(page)).toBe('Forgot');
 }
 

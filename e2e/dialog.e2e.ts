@@ -3,20 +3,15 @@ import type { Page } from '@playwright/test';
 import IconFontMap from '../app/kit/IconFontMap';
 import { currentRoute, expect, test } from './fixtures';
 
-interface DialogHooks {
-  showConfirm: (options: Record<string, unknown>) => void;
-  dialogShown: () => boolean;
-}
-
-// Page-side globals: the app's test hooks and the calls the handlers record.
-type PageGlobals = { __varnokE2e: DialogHooks; __dialogCalls: string[] };
+// Page-side record of the calls the dialog's handlers make.
+type PageGlobals = { __dialogCalls: string[] };
 
 // Opens a confirm dialog whose handlers record which of them ran.
 async function openConfirm(page: Page, message: string) {
   await page.evaluate((text) => {
     const globals = globalThis as unknown as PageGlobals;
     globals.__dialogCalls = [];
-    globals.__varnokE2e.showConfirm({
+    globalThis.__varnokE2e!.showConfirm({
       message: text,
       onConfirmClick: () => globals.__dialogCalls.push('confirm'),
       onRejectClick: () => globals.__dialogCalls.push('reject'),
@@ -28,7 +23,7 @@ async function openConfirm(page: Page, message: string) {
 const state = (page: Page) =>
   page.evaluate(() => {
     const globals = globalThis as unknown as PageGlobals;
-    return { shown: globals.__varnokE2e.dialogShown(), calls: globals.__dialogCalls };
+    return { shown: globalThis.__varnokE2e!.dialogShown(), calls: globals.__dialogCalls };
   });
 
 test.beforeEach(async ({ page }) => {
@@ -70,9 +65,7 @@ test.describe('every way of closing clears the guard', () => {
 
 test('a second dialog is dropped while one is open', async ({ page }) => {
   await openConfirm(page, 'Only me');
-  await page.evaluate(() =>
-    (globalThis as unknown as PageGlobals).__varnokE2e.showConfirm({ message: 'Not me' }),
-  );
+  await page.evaluate(() => globalThis.__varnokE2e!.showConfirm({ message: 'Not me' }));
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(page.getByText('Not me')).toHaveCount(0);
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import {
+  appGoBack,
+  currentRoute,
+  expect,
+  expectNoHorizontalOverflow,
+  expectRoute,
+  test,
+} from './fixtures';
 
 /** Drags the tutorial's pages sideways with the mouse (negative: towards the next page). */
 async function dragPages(page: Page, dx: number) {
@@ -20,19 +27,6 @@ async function tutorialSplit(page: Page): Promise<number> {
     const picture = element.previousElementSibling!.getBoundingClientRect();
     return picture.height / element.getBoundingClientRect().height;
   });
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
-
-/** The app's own back action, as the back key of a phone would run it. */
-async function appGoBack(page: Page) {
-  await page.evaluate(() =>
-    (
-      globalThis as { __varnokE2e?: { navigation?: { goBack(): void } } }
-    ).__varnokE2e?.navigation?.goBack(),
-  );
 }
 
 function collectAlerts(page: Page): string[] {

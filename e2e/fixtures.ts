@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { RouteName, RootStackParamList } from '../app/services/navigation/navigationTypes';
+import '../app/services/e2eHooks';
+
 export interface ConsoleProblem {
   type: string;
   text: string;
@@ -27,11 +30,25 @@ export { expect };
 
 /** The route name the app reports as current, read from its tracked navigation. */
 export async function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const hooks = (globalThis as { __varnokE2e?: { currentRoute?: () => string | null } })
-      .__varnokE2e;
-    return hooks?.currentRoute?.() ?? null;
-  });
+  return page.evaluate(() => globalThis.__varnokE2e?.currentRoute() ?? null);
+}
+
+/** Leaves the root stack holding the one route, as the first start's resets do. */
+export async function resetTo(page: Page, route: keyof RootStackParamList): Promise<void> {
+  await page.evaluate((name) => globalThis.__varnokE2e!.navigation.resetPage(name), route);
+}
+
+export async function navigateTo(page: Page, route: RouteName): Promise<void> {
+  await page.evaluate((name) => globalThis.__varnokE2e!.navigation.navigate(name), route);
+}
+
+/** The app's own back action, as the back key of a phone would run it. */
+export async function appGoBack(page: Page): Promise<void> {
+  await page.evaluate(() => globalThis.__varnokE2e!.navigation.goBack());
+}
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
 /** Asserts nothing is wider than the window and the page does not scroll sideways. */
@@ -62,4 +79,78 @@ export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
   });
   expect(overflow.scroll, 'page scrolls sideways').toBe(false);
   expect(overflow.offenders, 'elements outside the window').toEqual([]);
+}
+
+export interface ControlProblem {
+  control: string;
+  problem: string;
+}
+
+/**
+ * Every control the user can see on the current screen can be brought into the window (by
+ * scrolling where needed) and pressed: its centre is not covered by anything else. Controls of
+ * screens under the stack, closed layers and pages turned away are skipped, as a user never
+ * meets them.
+ */
+export async function controlProblems(page: Page): Promise<ControlProblem[]> {
+  return page.evaluate(async () => {
+    const SELECTOR =
+      'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="combobox"], [role="checkbox"], [role="option"]';
+    const problems: { control: string; problem: string }[] = [];
+    const nameOf = (element: Element) =>
+      `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
+        element.getAttribute('aria-label') ??
+        element.textContent ??
+        ''
+      )
+        .trim()
+        .slice(0, 40)}"`;
+    const hidden = (element: Element) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return true;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
+          return true;
+      }
+      const box = element.getBoundingClientRect();
+      return box.width === 0 || box.height === 0;
+    };
+    // Sideways paging (carousels, strips) is reached by swiping, not by scrolling the page.
+    const clippedSideways = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        if (box.right <= clip.left + 1 || box.left >= clip.right - 1) return true;
+      }
+      return false;
+    };
+    const controls = Array.from(document.querySelectorAll(SELECTOR)).filter(
+      (element) => !element.parentElement?.closest(SELECTOR) && !hidden(element),
+    );
+    for (const control of controls) {
+      if (clippedSideways(control)) continue;
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+        problems.push({ control: nameOf(control), problem: 'out of reach' });
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(control === hit || control.contains(hit))) {
+        problems.push({
+          control: nameOf(control),
+          problem: `covered by ${hit ? `${hit.tagName} "${(hit.textContent ?? '').trim().slice(0, 30)}"` : 'nothing'}`,
+        });
+      }
+    }
+    return problems;
+  });
+}
+
+export async function expectControlsUsable(page: Page): Promise<void> {
+  expect(await controlProblems(page), 'controls out of reach or covered').toEqual([]);
 }

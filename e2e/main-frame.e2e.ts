@@ -1,24 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
-
-type Hooks = { navigation: { resetPage: (name: string) => void; goBack: () => void } };
+import {
+  appGoBack,
+  currentRoute,
+  expect,
+  expectNoHorizontalOverflow,
+  resetTo,
+  test,
+} from './fixtures';
 
 // Straight to the main frame, past the first-start screens.
 async function openMainFrame(page: Page) {
   await page.goto('/');
   await expect.poll(() => currentRoute(page)).toBe('Tutorial');
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
-  );
+  await resetTo(page, 'Main');
   await expect.poll(() => currentRoute(page)).toBe('Wallet');
 }
 
-async function goBack(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.goBack(),
-  );
-}
+const goBack = appGoBack;
 
 const drawerHeader = (page: Page) => page.getByText('Ilsa Morvane', { exact: true });
 const sortChoice = (page: Page) => page.getByText('Sort by Month', { exact: true });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { sizeFont } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
+import { guardPress } from '../services/pressGuard';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -25,7 +26,7 @@ export const AppText = memo(function AppText({
       numberOfLines={1}
       ellipsizeMode="tail"
       allowFontScaling={false}
-      onPress={onPress}
+      onPress={guardPress(onPress ?? undefined)}
       style={[styles.base, style]}
     >
       {children ?? ''}

@@ -1,8 +1,40 @@
-// Handles for the browser tests, compiled in only when the export is built for them.
-const hooks: Record<string, unknown> = {};
+import type { RouteName, RootStackParamList } from './navigation/navigationTypes';
 
-export function registerE2eHook(name: string, value: unknown): void {
+// Handles for the browser tests, compiled in only when the export is built for them
+// (EXPO_PUBLIC_E2E_HOOKS=1). A release build registers nothing.
+export interface E2eHooks {
+  currentRoute: () => string | null | undefined;
+  navigation: {
+    navigate: (routeName: RouteName) => void;
+    goBack: () => void;
+    resetPage: (routeName: keyof RootStackParamList) => void;
+    replace: (routeName: keyof RootStackParamList) => void;
+    openDrawer: () => void;
+    closeDrawer: () => void;
+    toggleDrawer: () => void;
+  };
+  showConfirm: (options?: {
+    message?: string;
+    title?: string;
+    confirmText?: string;
+    confirmReject?: string;
+    onConfirmClick?: () => void;
+    onRejectClick?: () => void;
+  }) => void;
+  showMessage: (message: string, title?: string, handler?: () => void) => void;
+  getMessage: (errorCode: number | string, defaultValue: string) => string;
+  dialogShown: () => boolean;
+}
+
+declare global {
+  var __varnokE2e: E2eHooks | undefined;
+}
+
+const hooks: Partial<E2eHooks> = {};
+
+export function registerE2eHook<K extends keyof E2eHooks>(name: K, value: E2eHooks[K]): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   hooks[name] = value;
-  (globalThis as { __varnokE2e?: Record<string, unknown> }).__varnokE2e = hooks;
+  // Every handle is registered while the modules load, before a test can read any of them.
+  globalThis.__varnokE2e = hooks as E2eHooks;
 }

@@ -1,4 +1,4 @@
-import { BURST_MS, PressGuard, guardPress } from './pressGuard';
+import { BURST_DISTANCE, BURST_MS, PressGuard, guardPress } from './pressGuard';
 
 // The shared test setup gives presses a clock of their own; these cases time them for real.
 beforeEach(() => {
@@ -7,40 +7,116 @@ beforeEach(() => {
 });
 
 describe('press guard', () => {
-  // Times of the presses of one sequence, in ms, and which of them act.
+  const HERE = { x: 100, y: 200 };
+  const NEARBY = { x: 110, y: 225 };
+  const ELSEWHERE = { x: 100, y: 200 + BURST_DISTANCE + 1 };
+
+  // Presses of one sequence as [ms, place], and which of them act.
   it.each([
-    ['a single press', [0], [true]],
-    ['a double click', [0, 90], [true, false]],
-    ['two taps 60 ms apart', [0, 60], [true, false]],
-    ['two taps 250 ms apart', [0, 250], [true, false]],
-    ['a triple click, each press within the burst', [0, 150, 300], [true, false, false]],
-    ['two presses with a pause between', [0, BURST_MS + 50], [true, true]],
-    ['a burst, a pause, then a press', [0, 100, 100 + BURST_MS + 1], [true, false, true]],
-  ])('%s', (_name, times, taken) => {
-    expect(times.map((at) => PressGuard.acceptPress(1000 + at))).toEqual(taken);
-  });
+    ['a single press', [[0, HERE]], [true]],
+    [
+      'a double click',
+      [
+        [0, HERE],
+        [90, HERE],
+      ],
+      [true, false],
+    ],
+    [
+      'two taps 60 ms apart, a little apart',
+      [
+        [0, HERE],
+        [60, NEARBY],
+      ],
+      [true, false],
+    ],
+    [
+      'two taps 250 ms apart',
+      [
+        [0, HERE],
+        [250, HERE],
+      ],
+      [true, false],
+    ],
+    [
+      'a triple click',
+      [
+        [0, HERE],
+        [150, HERE],
+        [300, HERE],
+      ],
+      [true, false, false],
+    ],
+    [
+      'two presses with a pause between',
+      [
+        [0, HERE],
+        [BURST_MS + 50, HERE],
+      ],
+      [true, true],
+    ],
+    [
+      'a burst, a pause, a press',
+      [
+        [0, HERE],
+        [100, HERE],
+        [401, HERE],
+      ],
+      [true, false, true],
+    ],
+    [
+      'two quick presses far apart',
+      [
+        [0, HERE],
+        [100, ELSEWHERE],
+      ],
+      [true, true],
+    ],
+    [
+      'two quick presses from the keyboard',
+      [
+        [0, undefined],
+        [100, undefined],
+      ],
+      [true, false],
+    ],
+    [
+      'a tap, then a quick key press',
+      [
+        [0, HERE],
+        [100, undefined],
+      ],
+      [true, true],
+    ],
+  ] as [string, [number, { x: number; y: number } | undefined][], boolean[]][])(
+    '%s',
+    (_name, presses, taken) => {
+      expect(presses.map(([at, point]) => PressGuard.acceptPress(point, 1000 + at))).toEqual(taken);
+    },
+  );
 
   it('takes no press while a screen slides in, and takes one after it has arrived', () => {
     PressGuard.transitionStarted(1000);
-    expect(PressGuard.acceptPress(1500)).toBe(false);
+    expect(PressGuard.acceptPress(ELSEWHERE, 1500)).toBe(false);
     PressGuard.transitionEnded();
-    expect(PressGuard.acceptPress(1900)).toBe(true);
+    expect(PressGuard.acceptPress(HERE, 1900)).toBe(true);
   });
 
   it('lets presses through again when a transition never reports its end', () => {
     PressGuard.transitionStarted(1000);
-    expect(PressGuard.acceptPress(1999)).toBe(false);
-    expect(PressGuard.acceptPress(2400)).toBe(true);
+    expect(PressGuard.acceptPress(HERE, 1999)).toBe(false);
+    expect(PressGuard.acceptPress(ELSEWHERE, 2400)).toBe(true);
   });
 
-  it('runs a guarded handler once per burst, with its arguments', () => {
+  it('runs a guarded handler once per burst, with its event', () => {
     const handler = jest.fn();
     const guarded = guardPress(handler)!;
+    const press = (pageX: number) => ({ nativeEvent: { pageX, pageY: 10 } });
     jest.spyOn(Date, 'now').mockReturnValueOnce(5000).mockReturnValueOnce(5100);
-    guarded('first');
-    guarded('second');
+    guarded(press(10));
+    guarded(press(12));
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith('first');
+    expect(handler).toHaveBeenCalledWith(press(10));
     expect(guardPress(undefined)).toBeUndefined();
   });
 });

@@ -1,14 +1,22 @@
 // One action per burst of quick presses. A double click, a double tap or a nervous triple tap
-// must act once: the second press would otherwise land on whatever the first one opened.
-// A press is taken only after a pause since the previous press of any guarded control, and
-// never while a screen is still sliding in.
+// must act once: the second press would otherwise land on whatever the first one opened at the
+// same spot. A burst is presses close in time and in place, whichever control each one lands
+// on; presses on a screen that is still sliding in are not taken at all.
 
-/** Presses closer together than this belong to one burst. */
+/** Presses closer together than this, in time and in place, belong to one burst. */
 export const BURST_MS = 300;
+export const BURST_DISTANCE = 40;
 // A transition that never reports its end must not lock the app.
 const MAX_TRANSITION_MS = 1000;
 
+export interface PressPoint {
+  x: number;
+  y: number;
+}
+
 let lastPressAt = Number.NEGATIVE_INFINITY;
+// Where the last press landed; undefined for a press without a place (keyboard, screen reader).
+let lastPoint: PressPoint | undefined;
 let transitionUntil = 0;
 
 let now: () => number = Date.now;
@@ -18,10 +26,16 @@ function useClock(clock: () => number): void {
   now = clock;
 }
 
+function samePlace(a: PressPoint | undefined, b: PressPoint | undefined): boolean {
+  if (!a || !b) return a === b;
+  return Math.hypot(a.x - b.x, a.y - b.y) <= BURST_DISTANCE;
+}
+
 /** True when a press may act; every call, taken or not, extends the current burst. */
-function acceptPress(at: number = now()): boolean {
-  const inBurst = at - lastPressAt < BURST_MS;
+function acceptPress(point?: PressPoint, at: number = now()): boolean {
+  const inBurst = at - lastPressAt < BURST_MS && samePlace(point, lastPoint);
   lastPressAt = at;
+  lastPoint = point;
   return !inBurst && at >= transitionUntil;
 }
 
@@ -36,10 +50,21 @@ function transitionEnded(): void {
 /** Forgets every earlier press, as at start. */
 function reset(): void {
   lastPressAt = Number.NEGATIVE_INFINITY;
+  lastPoint = undefined;
   transitionUntil = 0;
 }
 
 export const PressGuard = { acceptPress, transitionStarted, transitionEnded, reset, useClock };
+
+interface PressEventLike {
+  nativeEvent?: { pageX?: number; pageY?: number };
+}
+
+function pointOf(event: unknown): PressPoint | undefined {
+  const native = (event as PressEventLike | undefined)?.nativeEvent;
+  if (typeof native?.pageX !== 'number' || typeof native.pageY !== 'number') return undefined;
+  return { x: native.pageX, y: native.pageY };
+}
 
 /** Wraps a press handler so that it runs once per burst. */
 export function guardPress<A extends unknown[]>(
@@ -47,6 +72,6 @@ export function guardPress<A extends unknown[]>(
 ): ((...args: A) => void) | undefined {
   if (!handler) return undefined;
   return (...args: A) => {
-    if (PressGuard.acceptPress()) handler(...args);
+    if (PressGuard.acceptPress(pointOf(args[0]))) handler(...args);
   };
 }
