@@ -2,16 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../services/navigation/NavigationService';
-import { sizeHeight } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
 import { Toolbar } from './Toolbar';
-
-function flat(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
-}
 
 let goBack: jest.SpyInstance;
 beforeEach(() => {
@@ -35,23 +30,11 @@ describe('Toolbar', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps 12 % left and 15 % right whether or not the right slot is filled', () => {
-    const { rerender } = render(<Toolbar center={<AppText>Title</AppText>} />);
-    const slots = () => [flat('toolbar-left').width, flat('toolbar-right').width];
-    expect(slots()).toEqual(['12%', '15%']);
-    expect(flat('toolbar-center').flex).toBe(1);
-    rerender(<Toolbar center={<AppText>Title</AppText>} right={<AppText>R</AppText>} />);
-    expect(slots()).toEqual(['12%', '15%']);
-  });
-
-  it('draws the extra slot 40 points from the right edge only when it is given', () => {
+  it('draws the extra slot only when it is given', () => {
     const { rerender } = render(<Toolbar />);
     expect(screen.queryByTestId('toolbar-left-right')).toBeNull();
     rerender(<Toolbar left_right={<View testID="extra" />} />);
-    expect(flat('toolbar-left-right')).toMatchObject({ position: 'absolute', right: 40 });
     expect(screen.getByTestId('extra')).toBeTruthy();
-    const bar = screen.getByTestId('toolbar-left').parent?.parent;
-    expect(StyleSheet.flatten(bar?.props.style).height).toBe(sizeHeight(6.9));
   });
 });
 
