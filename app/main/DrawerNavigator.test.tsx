@@ -4,7 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import Images from '../res/images/Images';
 import { activeLeafName } from '../services/navigation/routeTracking';
-import { sizeWidth } from '../foundation/LayoutUnits';
 import { renderAppAt, settle } from '../testing/renderApp';
 
 // The main frame inside the real root container, so route tracking is the app's own.
@@ -67,11 +66,6 @@ describe('main frame', () => {
     for (const name of ['Wallet', 'Add transaction', 'Chart']) {
       expect(StyleSheet.flatten(picture(name).props.style).tintColor).toBeUndefined();
     }
-    expect(StyleSheet.flatten(picture('Add transaction').props.style)).toMatchObject({
-      width: sizeWidth(14),
-      height: sizeWidth(14),
-      marginBottom: sizeWidth(6),
-    });
   });
 
   it('reports the switch to the chart tab once, and pressing the active tab reports nothing', async () => {

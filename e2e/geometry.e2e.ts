@@ -50,3 +50,20 @@ test('the left slot is drawn above the title, so the back arrow takes its presse
   );
   expect(hit).toBe('Back');
 });
+
+test('the raised centre picture stands 14 units square, clear above the bar', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, 'Tutorial');
+  await resetTo(page, 'Main');
+  await expectRoute(page, 'Wallet');
+  const cell = (await page.getByRole('tab', { name: 'Add transaction' }).boundingBox())!;
+  const picture = (await page
+    .getByRole('tab', { name: 'Add transaction' })
+    .locator('img')
+    .first()
+    .boundingBox())!;
+  expect(picture.width).toBeCloseTo(375 * 0.14, 0);
+  expect(picture.height).toBeCloseTo(375 * 0.14, 0);
+  // Raised by its bottom margin of 6 units: its centre sits above the cell's.
+  expect(picture.y + picture.height / 2).toBeLessThan(cell.y + cell.height / 2 - 375 * 0.02);
+});
