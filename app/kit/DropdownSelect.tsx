@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type Role,
   type StyleProp,
   type TextStyle,
@@ -29,6 +30,7 @@ import {
   placeDropdown,
   type DropdownPlacement,
 } from './dropdownPlacement';
+import { guardPress, pressTaken } from '../services/pressGuard';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
@@ -89,17 +91,19 @@ export function DropdownSelect<T extends DropdownOption>({
     styleDropDown,
   ]);
 
-  const onPressButton = () => {
-    if (!canOpen) return;
+  const onPressButton = (event: GestureResponderEvent) => {
+    if (!canOpen || !pressTaken(event)) return;
     buttonRef.current?.measureInWindow((x, y, width, height) => {
       const list = {
         width: typeof listStyle.width === 'number' ? listStyle.width : width,
         height:
           typeof listStyle.height === 'number' ? listStyle.height : dropdownListHeight(data.length),
       };
-      setPlacement(
-        placeDropdown({ x, y, width, height }, list, dropdownWindow(), dropdownOffset()),
-      );
+      // Placed inside the app's window, then put back into the layer's window coordinates.
+      const area = dropdownWindow();
+      const button = { x: x - area.x, y: y - area.y, width, height };
+      const placed = placeDropdown(button, list, area, dropdownOffset());
+      setPlacement({ ...placed, top: placed.top + area.y, left: placed.left + area.x });
     });
   };
 
@@ -164,7 +168,7 @@ export function DropdownSelect<T extends DropdownOption>({
                     key={index}
                     role="option"
                     aria-selected={current}
-                    onPress={() => onPick(index, option)}
+                    onPress={guardPress(() => onPick(index, option))}
                     style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   >
                     <AppText style={[textStyle, current ? styles.current : styles.other]}>
@@ -180,7 +184,7 @@ export function DropdownSelect<T extends DropdownOption>({
             testID="dropdown-backdrop"
             accessible={false}
             focusable={false}
-            onPress={close}
+            onPress={guardPress(close)}
             style={styles.backdrop}
           />
         </View>

@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
+import { frameRectInWindow } from './frameWindow';
 
 export interface Frame {
   x: number;
@@ -38,10 +39,10 @@ export function dropdownOffset(os: typeof Platform.OS = Platform.OS): number {
   return os === 'ios' ? sizeWidth(4) : -sizeWidth(3);
 }
 
-// The one place the list learns the size of the area it opens in.
-export function dropdownWindow(): Size {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+// The one place the list learns the area it opens in: the app's window, which in a wide
+// browser is the portrait frame, given in window coordinates.
+export function dropdownWindow(): Frame {
+  return frameRectInWindow();
 }
 
 function clamp(value: number, min: number, max: number): number {

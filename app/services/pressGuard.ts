@@ -66,6 +66,11 @@ function pointOf(event: unknown): PressPoint | undefined {
   return { x: native.pageX, y: native.pageY };
 }
 
+/** For a handler that checks for itself: true when this press may act. */
+export function pressTaken(event?: unknown): boolean {
+  return PressGuard.acceptPress(pointOf(event));
+}
+
 /** Wraps a press handler so that it runs once per burst. */
 export function guardPress<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
