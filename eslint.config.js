@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().
