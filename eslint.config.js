@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/floor/dist/*',
+      'dist-native/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e-artifacts/*',
+    ],
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().
