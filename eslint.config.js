@@ -20,6 +20,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'bench/floor/dist/*',
       'dist-native/*',
       '.expo/*',
       'node_modules/*',

@@ -1,44 +1,259 @@
-// Start-up figures of the web export: the gzipped bundle size, and how long Chromium takes from
-// navigation to the first tutorial page being drawn. Run `npm run export:web` first.
-import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up of the web export, paired against the floor app (bench/floor): the smallest app on the
+// same stack, so the figures say what varnok itself adds. Both are exported here (the app as a
+// release is, without the test hooks), served, and opened in turn, each time in a fresh browser
+// context on a 375 x 812 window with the CPU slowed four times. Every figure is the median of the
+// per-pair ratios app/floor; the last line prints them for machines.
+//
+//   npm run bench:startup            BENCH_PORT (8097) serves the app, BENCH_PORT + 1 the floor
+//   BENCH_PAIRS=20 npm run bench:startup
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { get } from 'node:http';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 
-const DIST = 'dist';
+const ROOT = resolve(import.meta.dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const RUNS = 7;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const START_TEXT = 'GET STARTED';
+// Time for what the first screen set going (transitions, font swaps) to settle before the heap.
+const SETTLE_MS = 1000;
+const RUN_TIMEOUT_MS = 60_000;
 
-const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
-for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-  const code = readFileSync(join(jsDir, name));
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`${name}: ${kb(code.length)} raw, ${kb(gzipSync(code, { level: 9 }).length)} gzip`);
+const APPS = [
+  { name: 'app', project: ROOT, dist: join(ROOT, 'dist'), port: PORT },
+  { name: 'floor', project: join(ROOT, 'bench', 'floor'), port: PORT + 1 },
+];
+APPS[1].dist = join(APPS[1].project, 'dist');
+
+function exportWeb({ name, project, dist }) {
+  const env = { ...process.env, CI: '1' };
+  delete env.EXPO_PUBLIC_E2E_HOOKS;
+  console.log(`exporting ${name} ...`);
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist],
+    { cwd: project, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export of ${name} failed`);
+  }
 }
 
-const server = spawn('node', ['scripts/serve-dist.mjs', DIST, String(PORT)], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+function bundles(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file)));
+}
+
+const gzippedSize = (dist) =>
+  bundles(dist).reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
+
+function answers(port) {
+  return new Promise((done) => {
+    get({ host: '127.0.0.1', port, path: '/' }, (response) => {
+      response.resume();
+      done(response.statusCode === 200);
+    }).on('error', () => done(false));
+  });
+}
+
+async function serve({ name, dist, port }) {
+  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), dist, port], {
+    stdio: 'ignore',
+  });
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (server.exitCode !== null) break;
+    if (await answers(port)) return server;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  server.kill();
+  throw new Error(`the server for ${name} on port ${port} did not answer`);
+}
+
+// Runs in the page before its own scripts. Once the start text is in the document, it checks on
+// each animation frame whether it lies wholly inside the window and is not hidden or transparent;
+// the frame that finds it so is the one that paints it, and a message posted from there is handled
+// after that paint. Both apps are measured by this same script.
+function startProbe(text) {
+  let painted;
+  window.__benchStart = new Promise((resolvePainted) => (painted = resolvePainted));
+  // The paint entry is queued a little after the paint itself, so it is awaited, not read.
+  window.__benchFcp = new Promise((resolveFcp) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolveFcp(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+  const candidates = new Set();
+  let watching = false;
+
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.left >= 0 &&
+      box.top >= 0 &&
+      box.right <= window.innerWidth &&
+      box.bottom <= window.innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        if (!node.textContent?.includes(text)) continue;
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let current = walker.currentNode; current; current = walker.nextNode()) {
+          if (current.nodeType === Node.TEXT_NODE && current.data.trim() === text) {
+            candidates.add(current.parentElement);
+          }
+        }
+      }
+    }
+    if (candidates.size > 0 && !watching) {
+      watching = true;
+      requestAnimationFrame(check);
+    }
+  });
+
+  function check() {
+    for (const element of candidates) {
+      if (element?.isConnected && shown(element)) {
+        observer.disconnect();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => painted(performance.now());
+        channel.port2.postMessage(null);
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  }
+
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+function withTimeout(promise, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out`)), RUN_TIMEOUT_MS);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function measure(browser, { name, port }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(startProbe, START_TEXT);
+    await page.goto(`http://127.0.0.1:${port}/`, { timeout: RUN_TIMEOUT_MS });
+    const start = await withTimeout(
+      page.evaluate(() => window.__benchStart),
+      `${name}: "${START_TEXT}"`,
+    );
+    const fcp = await withTimeout(
+      page.evaluate(() => window.__benchFcp),
+      `${name}: first contentful paint`,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { start, fcp, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function quartiles(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1)))];
+  return [at(0.25), at(0.75)];
+}
+
+const METRICS = [
+  { key: 'start', label: `"${START_TEXT}" painted`, show: (v) => `${v.toFixed(0)} ms` },
+  { key: 'fcp', label: 'first contentful paint', show: (v) => `${v.toFixed(0)} ms` },
+  { key: 'heap', label: 'JS heap after GC', show: (v) => `${(v / 1048576).toFixed(2)} MB` },
+];
+
+if (existsSync(join(APPS[1].project, 'node_modules'))) {
+  throw new Error('bench/floor must not have node_modules of its own: it runs on the repository’s');
+}
+for (const app of APPS) exportWeb(app);
+if (bundles(APPS[0].dist).some((code) => code.includes('__varnokE2e'))) {
+  throw new Error('the app export carries the browser-test hooks; it is not a release build');
+}
+const gzip = Object.fromEntries(APPS.map((app) => [app.name, gzippedSize(app.dist)]));
+
+const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByText('GET STARTED').first().waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    await page.close();
+  for (const app of APPS) servers.push(await serve(app));
+  const ratios = { start: [], fcp: [], heap: [] };
+  const raw = { app: { start: [], fcp: [], heap: [] }, floor: { start: [], fcp: [], heap: [] } };
+  // Pair 0 warms the servers and the browser and is not counted; then the order alternates.
+  for (let pair = 0; pair <= PAIRS; pair += 1) {
+    const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
+    const result = {};
+    for (const app of order) result[app.name] = await measure(browser, app);
+    if (pair === 0) continue;
+    for (const { key } of METRICS) {
+      ratios[key].push(result.app[key] / result.floor[key]);
+      raw.app[key].push(result.app[key]);
+      raw.floor[key].push(result.floor[key]);
+    }
+    console.log(
+      `pair ${String(pair).padStart(2)} (${order.map((app) => app.name).join(' then ')}): ` +
+        METRICS.map(({ key }) => `${key} ${(result.app[key] / result.floor[key]).toFixed(3)}`).join(
+          ', ',
+        ),
+    );
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
-    `first tutorial page drawn after ${median.toFixed(0)} ms (median of ${RUNS}; ` +
-      `${times.map((time) => time.toFixed(0)).join(', ')})`,
+    `\n${PAIRS} pairs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+      'fresh browser context per run',
+  );
+  console.log('metric                    app median   floor median   app/floor (median, IQR)');
+  for (const { key, label, show } of METRICS) {
+    const [low, high] = quartiles(ratios[key]);
+    console.log(
+      `${label.padEnd(26)}${show(median(raw.app[key])).padStart(10)}` +
+        `${show(median(raw.floor[key])).padStart(15)}   ` +
+        `${median(ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)})`,
+    );
+  }
+  const gzipRatio = gzip.app / gzip.floor;
+  console.log(
+    `${'gzipped JS'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
+      gzipRatio.toFixed(3),
+  );
+  console.log(
+    METRICS.map(({ key }) => `ratio_${key}=${median(ratios[key]).toFixed(3)}`).join(' ') +
+      ` ratio_gzip=${gzipRatio.toFixed(3)}`,
   );
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }

@@ -1,21 +1,26 @@
-// Finds the Chromium the browser tests drive: $CHROMIUM_PATH, or chromium on PATH.
+// Finds the Chromium the browser tests drive: $CHROMIUM_PATH, or chromium or chromium-browser on
+// PATH (Debian names it the first way, Ubuntu the second).
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
+  if (fromEnv) return isExecutable(fromEnv) ? fromEnv : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
+      if (isExecutable(candidate)) return candidate;
     }
   }
   return null;
@@ -23,6 +28,11 @@ export function findChromium() {
 
 export function requireChromium() {
   const path = findChromium();
+  if (!path && process.env.CHROMIUM_PATH) {
+    throw new Error(
+      `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not executable.`,
+    );
+  }
   if (!path) {
     throw new Error(
       'No Chromium found for the browser tests. Install it with `sudo apt-get install chromium` ' +

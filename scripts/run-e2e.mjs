@@ -1,10 +1,14 @@
-// Builds the web export with the test hooks switched on, then runs the browser tests against it.
+// Builds the two web exports the browser tests need, then runs them: `dist-e2e` with the test hooks
+// compiled in, which the tests drive, and `dist` exactly as a release is built, which they check
+// carries no hooks.
 import { spawnSync } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
 
 function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const merged = { ...process.env, ...env };
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete merged[name];
+  const result = spawnSync(command, args, { stdio: 'inherit', env: merged });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -15,8 +19,7 @@ try {
   process.exit(1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_PUBLIC_E2E_HOOKS: '1',
-  CI: '1',
-});
+const exportWeb = (folder) => ['expo', 'export', '--platform', 'web', '--output-dir', folder];
+run('npx', exportWeb('dist-e2e'), { EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' });
+run('npx', exportWeb('dist'), { EXPO_PUBLIC_E2E_HOOKS: undefined, CI: '1' });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
