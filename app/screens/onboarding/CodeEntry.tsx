@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../kit/AppText';
@@ -25,6 +25,31 @@ export interface CodeEntryProps {
 
 const NOT_DIGITS = /\D/g;
 
+/**
+ * The code after the hidden input's text changed from `previous` to `text`. Only the digits of
+ * what the change put in count, wherever the caret was: they go to the end, into the box shown
+ * as active, and a removal takes digits off the end. A paste or an autofill that holds a whole
+ * code ("Your code is 123456") replaces what was there.
+ */
+export function nextCode(previous: string, text: string, cellCount: number): string {
+  let start = 0;
+  while (start < previous.length && start < text.length && previous[start] === text[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < text.length - start &&
+    previous[previous.length - 1 - end] === text[text.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const removed = previous.length - start - end;
+  const added = text.slice(start, text.length - end).replace(NOT_DIGITS, '');
+  if (added.length >= cellCount) return added.slice(0, cellCount);
+  return (previous.slice(0, previous.length - removed) + added).slice(0, cellCount);
+}
+
 // Underlined digit boxes over one hidden input. The digits live here and nowhere else.
 export function CodeEntry({
   ref,
@@ -45,7 +70,7 @@ export function CodeEntry({
 
   // Typed or pasted, anything but a digit is dropped before it reaches a box.
   const onChangeText = (text: string) => {
-    const digits = text.replace(NOT_DIGITS, '').slice(0, cellCount);
+    const digits = nextCode(value, text, cellCount);
     setValue(digits);
     if (digits.length === cellCount && digits !== value) onFulfill?.(digits);
   };
@@ -59,11 +84,14 @@ export function CodeEntry({
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
+      // The input would otherwise cut a pasted message to six characters before its digits
+      // are found; the code is cut to six once they are.
+      maxLength={undefined}
       autoFocus={autoFocus}
       selectionColor={COLOR_APP_BLACK}
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.root}
-      textInputStyle={styles.input}
+      textInputStyle={[styles.input, Platform.OS === 'web' && styles.webInput]}
       renderCell={({ index, symbol }) => (
         <View
           key={index}
@@ -84,6 +112,10 @@ const styles = StyleSheet.create({
   // The boxes show where the focus is; the hidden input's own focus ring would only shimmer
   // through. A browser draws its "auto" ring whatever the width, so the style is set as well.
   input: { outlineStyle: 'solid', outlineWidth: 0 },
+  // A browser draws the hidden input's text at full size, and its faint copy of the digits
+  // shows over the first box; only the boxes should show them. The input stays in place,
+  // focusable and pasteable.
+  webInput: { color: 'transparent' },
   cell: {
     width: sizeWidth(10),
     height: sizeWidth(12),

@@ -63,7 +63,15 @@ describe('VerifyCodeScreen', () => {
 
   it('asks for a numeric keyboard', async () => {
     await openVerifyCode('Send your E-Mail');
-    expect(codeInput().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 6 });
+    expect(codeInput().props).toMatchObject({ keyboardType: 'number-pad', inputMode: 'numeric' });
+  });
+
+  it('takes the code out of a pasted message', async () => {
+    const alert = await openVerifyCode('Send your Phone number');
+    fireEvent.changeText(codeInput(), '48');
+    fireEvent.changeText(codeInput(), '48Your code is 482916');
+    expect(boxes()).toEqual(['4', '8', '2', '9', '1', '6']);
+    expect(alert.mock.calls).toEqual([['Success']]);
   });
 
   it('"Resend" only raises its alert', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -13,14 +13,26 @@ import {
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
 import { CalculatorKeypad } from './CalculatorKeypad';
+import { useShake } from './calculatorShake';
 import { EditorToolbar } from './EditorToolbar';
 
-// As many characters as the amount line holds at its font size on the narrowest phones.
-const BALANCE_MAX_LENGTH = 9;
+// As many characters as the amount line holds at its full font size. Font and window width
+// both follow the shorter side, so the count is the same on every phone.
+const FULL_SIZE_CHARACTERS = 9;
+// An amount may use all of them; an expression may hold two such amounts and an operator,
+// drawn smaller so that it still fits on the line.
+const BALANCE_MAX_DIGITS = FULL_SIZE_CHARACTERS;
+const BALANCE_MAX_LENGTH = 2 * BALANCE_MAX_DIGITS + 1;
+const AMOUNT_FONT = 15;
+
+function amountFontSize(text: string): number {
+  return sizeFont(AMOUNT_FONT * Math.min(1, FULL_SIZE_CHARACTERS / text.length));
+}
 
 export function BalanceScreen() {
   // Shown exactly as the keypad reports it; the keypad starts from its own zero.
   const [balance, setBalance] = useState('10,000');
+  const amountShake = useShake();
 
   const onPressDone = () => NavigationService.goBack();
 
@@ -28,12 +40,15 @@ export function BalanceScreen() {
     <View style={styles.screen}>
       <EditorToolbar title={strings('wallet.balance')} onPressDone={onPressDone} />
       <View style={styles.amountArea}>
-        <View style={styles.amountRow}>
+        <Animated.View style={[styles.amountRow, amountShake.style]}>
           <Image source={Images.ic_money_usd} />
-          <AppText accessibilityLiveRegion="polite" style={styles.amount}>
+          <AppText
+            accessibilityLiveRegion="polite"
+            style={[styles.amount, { fontSize: amountFontSize(balance) }]}
+          >
             {balance}
           </AppText>
-        </View>
+        </Animated.View>
         <AppText style={styles.currency}>USD</AppText>
       </View>
       <CalculatorKeypad
@@ -41,6 +56,7 @@ export function BalanceScreen() {
         width={sizeWidth(100)}
         height={sizeHeight(60)}
         maxLength={BALANCE_MAX_LENGTH}
+        maxDigits={BALANCE_MAX_DIGITS}
         numericButtonColor={COLOR_APP_BLACK}
         calcButtonColor={COLOR_APP_BLACK}
         calcButtonBackgroundColor={COLOR_APP_WHITE}
@@ -49,6 +65,7 @@ export function BalanceScreen() {
         actionButtonBackgroundColor={COLOR_APP_WHITE}
         borderColor="transparent"
         onTextChange={setBalance}
+        onRefuse={amountShake.shake}
       />
     </View>
   );
@@ -62,12 +79,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sizeWidth(4),
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // As tall as a full-size line, so that a shrinking amount leaves "USD" where it was.
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    minHeight: sizeFont(AMOUNT_FONT * 1.2),
+  },
   amount: {
     flexShrink: 1,
     marginLeft: sizeWidth(2),
     color: COLOR_APP_BLACK,
-    fontSize: sizeFont(15),
+    fontSize: sizeFont(AMOUNT_FONT),
   },
   currency: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
 });

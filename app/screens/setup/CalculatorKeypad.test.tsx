@@ -3,11 +3,14 @@ import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { CalculatorKeypad } from './CalculatorKeypad';
-import { evaluateExpression, formatNumber } from './calculatorExpression';
+import { decimalToString } from './calculatorDecimal';
+import { evaluateExpression } from './calculatorExpression';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
+  NotificationFeedbackType: { Warning: 'warning', Error: 'error' },
 }));
 
 // One character per key: C clears, < is backspace, * and / are × and ÷.
@@ -22,10 +25,21 @@ const KEY_LABELS: Record<string, string> = {
   '/': 'Divide',
 };
 
-function pressAll(keys: string, maxLength?: number): string[] {
+function pressAll(
+  keys: string,
+  maxLength?: number,
+  maxDigits?: number,
+  onRefuse?: () => void,
+): string[] {
   const reported: string[] = [];
   render(
-    <CalculatorKeypad hideDisplay maxLength={maxLength} onTextChange={(t) => reported.push(t)} />,
+    <CalculatorKeypad
+      hideDisplay
+      maxLength={maxLength}
+      maxDigits={maxDigits}
+      onTextChange={(t) => reported.push(t)}
+      onRefuse={onRefuse}
+    />,
   );
   for (const key of keys) {
     fireEvent.press(screen.getByRole('button', { name: KEY_LABELS[key] ?? key }));
@@ -34,7 +48,10 @@ function pressAll(keys: string, maxLength?: number): string[] {
 }
 
 describe('CalculatorKeypad', () => {
-  beforeEach(() => jest.mocked(Haptics.impactAsync).mockClear());
+  beforeEach(() => {
+    jest.mocked(Haptics.impactAsync).mockClear();
+    jest.mocked(Haptics.notificationAsync).mockClear();
+  });
 
   it.each<[string, string, string[]]>([
     ['digits replace the starting zero', '012', ['0', '1', '12']],
@@ -72,6 +89,24 @@ describe('CalculatorKeypad', () => {
     expect(pressAll('2/3=', 8).pop()).toBe('0.666667');
   });
 
+  it('limits each number, not the whole expression', () => {
+    const typed = pressAll('99999*99999=', 19, 9);
+    expect(typed.slice(-2)).toEqual(['99999×99999', '9999800001']);
+  });
+
+  it('answers a refused key and an error, not a taken one, with a warning', () => {
+    const onRefuse = jest.fn();
+    pressAll('12345', 19, 3, onRefuse);
+    expect(onRefuse).toHaveBeenCalledTimes(2);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(Haptics.notificationAsync).mock.calls).toEqual([['warning'], ['warning']]);
+    screen.unmount();
+    onRefuse.mockClear();
+    expect(pressAll('1/0=', 19, 9, onRefuse).pop()).toBe('Error');
+    expect(onRefuse).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenLastCalledWith('error');
+  });
+
   it('shows its own display unless hidden', () => {
     const { unmount } = render(<CalculatorKeypad />);
     fireEvent.press(screen.getByRole('button', { name: '4' }));
@@ -99,12 +134,18 @@ describe('CalculatorKeypad', () => {
 
 describe('evaluateExpression', () => {
   it.each([
-    ['2+3×4-6÷2', 11],
-    ['-2×-3', 6],
-    ['1.5e+3+1', 1501],
-    ['5.', 5],
-  ])('%s is %p', (text, value) => {
-    expect(evaluateExpression(text)).toEqual({ kind: 'value', value });
+    ['2+3×4-6÷2', '11'],
+    ['-2×-3', '6'],
+    ['1.5e+3+1', '1501'],
+    ['5.', '5'],
+    ['0.1+0.2', '0.3'],
+    ['1234567.89-1234567.88', '0.01'],
+    ['99999999×99999999', '9999999800000001'],
+    ['1÷4', '0.25'],
+    ['2÷3', '0.6666666666666666666666666666666666666667'],
+  ])('%s is %s exactly', (text, value) => {
+    const result = evaluateExpression(text);
+    expect(result.kind === 'value' && decimalToString(result.value)).toBe(value);
   });
 
   it.each(['', '2+', '×3', '1.2.3', '2^3', 'alert(1)', '1e+'])('rejects %p', (text) => {
@@ -113,18 +154,5 @@ describe('evaluateExpression', () => {
 
   it('reports overflow instead of Infinity', () => {
     expect(evaluateExpression('1e+300×1e+300')).toEqual({ kind: 'overflow' });
-  });
-});
-
-describe('formatNumber', () => {
-  it.each<[number, number, string]>([
-    [0.1 + 0.2, 15, '0.3'],
-    [-0, 15, '0'],
-    [1 / 3, 8, '0.333333'],
-    [123456789012, 8, '1.23e+11'],
-    [-0.000000123456, 8, '-1.23e-7'],
-    [2e21, 15, '2e+21'],
-  ])('%p within %p characters reads %p', (value, maxLength, text) => {
-    expect(formatNumber(value, maxLength)).toBe(text);
   });
 });

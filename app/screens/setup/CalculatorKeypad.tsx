@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
+  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -27,6 +29,7 @@ import {
   type CalculatorKey,
   type CalculatorState,
 } from './calculatorInput';
+import { useShake } from './calculatorShake';
 import { label, type LabelKey } from '../../services/i18n/labels';
 
 type KeyKind = 'number' | 'operator' | 'action';
@@ -83,8 +86,10 @@ export interface CalculatorKeypadProps {
   height?: number;
   /** Hides the keypad's own display, for callers that show the text themselves. */
   hideDisplay?: boolean;
-  /** Longest text the keypad builds or shows. */
+  /** Most characters the display holds: the longest text the keypad builds or shows. */
   maxLength?: number;
+  /** Most digits of one number as it is typed; the whole display's length when not given. */
+  maxDigits?: number;
   numericButtonColor?: ColorValue;
   numericButtonBackgroundColor?: ColorValue;
   calcButtonColor?: ColorValue;
@@ -94,6 +99,11 @@ export interface CalculatorKeypadProps {
   borderColor?: ColorValue;
   /** Called after every key press with the text the keypad now shows. */
   onTextChange?: (text: string) => void;
+  /**
+   * Called when a key is refused (the text stays as it was) or a calculation ends in an
+   * error, so a caller that shows the text itself can show that too.
+   */
+  onRefuse?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -101,9 +111,19 @@ function shownText(state: CalculatorState): string {
   return state.error ? strings('common.error') : state.text;
 }
 
-function tick(): void {
+type Outcome = 'taken' | 'refused' | 'error';
+
+function feel(outcome: Outcome): void {
   if (Platform.OS === 'web') return;
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+  const done =
+    outcome === 'taken'
+      ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)
+      : Haptics.notificationAsync(
+          outcome === 'error'
+            ? Haptics.NotificationFeedbackType.Error
+            : Haptics.NotificationFeedbackType.Warning,
+        );
+  done.catch(() => {});
 }
 
 export function CalculatorKeypad({
@@ -111,6 +131,7 @@ export function CalculatorKeypad({
   height = sizeHeight(60),
   hideDisplay = false,
   maxLength = DEFAULT_MAX_LENGTH,
+  maxDigits = maxLength,
   numericButtonColor = COLOR_APP_BLACK,
   numericButtonBackgroundColor = APP_BACKGROUND,
   calcButtonColor = COLOR_APP_BLACK,
@@ -119,18 +140,30 @@ export function CalculatorKeypad({
   actionButtonBackgroundColor = COLOR_APP_BLUE,
   borderColor = 'transparent',
   onTextChange,
+  onRefuse,
   style,
 }: CalculatorKeypadProps) {
   // The latest state lives in a ref too, so quick presses never build on a stale render.
   const stateRef = useRef<CalculatorState>(INITIAL_CALCULATOR_STATE);
   const [state, setState] = useState<CalculatorState>(INITIAL_CALCULATOR_STATE);
 
+  const displayShake = useShake();
+
   const onPressKey = (key: CalculatorKey) => {
-    tick();
-    const next = pressKey(stateRef.current, key, maxLength);
+    const previous = stateRef.current;
+    const taken = pressKey(previous, key, { maxLength, maxDigits });
+    const next = taken ?? previous;
+    const outcome: Outcome = !taken ? 'refused' : next.error && !previous.error ? 'error' : 'taken';
+    feel(outcome);
     stateRef.current = next;
     setState(next);
-    onTextChange?.(shownText(next));
+    const text = shownText(next);
+    onTextChange?.(text);
+    if (outcome === 'taken') return;
+    displayShake.shake();
+    // The text did not change, so a live region would stay quiet; say it again instead.
+    if (outcome === 'refused') AccessibilityInfo.announceForAccessibility(text);
+    onRefuse?.();
   };
 
   const colours: Record<KeyKind, { color: ColorValue; backgroundColor: ColorValue }> = {
@@ -173,11 +206,11 @@ export function CalculatorKeypad({
   return (
     <View style={[styles.pad, { width, height }, style]}>
       {!hideDisplay && (
-        <View style={styles.display}>
+        <Animated.View style={[styles.display, displayShake.style]}>
           <AppText accessibilityLiveRegion="polite" style={styles.displayText}>
             {shownText(state)}
           </AppText>
-        </View>
+        </Animated.View>
       )}
       <View style={styles.keys}>
         {UPPER_ROWS.map(renderRow)}

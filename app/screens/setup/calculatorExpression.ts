@@ -1,12 +1,24 @@
-// Arithmetic for the calculator keypad: a tokenizer and a small recursive-descent evaluator.
-// Never eval: the text comes from key presses, but the parser is the only thing that reads it.
+import {
+  add,
+  divide,
+  integerDigits,
+  multiply,
+  negate,
+  parseDecimal,
+  subtract,
+  type Decimal,
+} from './calculatorDecimal';
+
+// Arithmetic for the calculator keypad: a tokenizer and a small recursive-descent evaluator over
+// exact decimals. Never eval: the text comes from key presses, but the parser is the only thing
+// that reads it.
 
 export type Operator = '+' | '-' | '×' | '÷';
 
 export type Token = { kind: 'number'; text: string } | { kind: 'operator'; op: Operator };
 
 export type Evaluation =
-  | { kind: 'value'; value: number }
+  | { kind: 'value'; value: Decimal }
   | { kind: 'divideByZero' }
   | { kind: 'overflow' }
   | { kind: 'invalid' };
@@ -48,6 +60,16 @@ export function tokenize(text: string): Token[] | null {
 
 class DivideByZero extends Error {}
 class Invalid extends Error {}
+class Overflow extends Error {}
+
+// Far more digits than any display holds; beyond it the work is not worth doing.
+export const MAX_INTEGER_DIGITS = 40;
+
+function checked(value: Decimal | null): Decimal {
+  if (value === null) throw new Overflow();
+  if (integerDigits(value) > MAX_INTEGER_DIGITS) throw new Overflow();
+  return value;
+}
 
 /** Evaluates with the usual precedence: × and ÷ before + and -, left to right, unary minus. */
 export function evaluateExpression(text: string): Evaluation {
@@ -60,34 +82,39 @@ export function evaluateExpression(text: string): Evaluation {
     return token?.kind === 'operator' && ops.includes(token.op) ? token.op : null;
   };
 
-  const unary = (): number => {
+  const unary = (): Decimal => {
     if (peekOperator('-')) {
       position += 1;
-      return -unary();
+      return negate(unary());
     }
     const token = tokens[position];
     if (token?.kind !== 'number') throw new Invalid();
     position += 1;
-    return Number(token.text);
+    return checked(parseDecimal(token.text));
   };
 
-  const term = (): number => {
+  const term = (): Decimal => {
     let value = unary();
     for (let op = peekOperator('×', '÷'); op; op = peekOperator('×', '÷')) {
       position += 1;
       const right = unary();
-      if (op === '÷' && right === 0) throw new DivideByZero();
-      value = op === '×' ? value * right : value / right;
+      if (op === '×') {
+        value = checked(multiply(value, right));
+      } else {
+        const quotient = divide(value, right);
+        if (quotient === null) throw new DivideByZero();
+        value = checked(quotient);
+      }
     }
     return value;
   };
 
-  const expression = (): number => {
+  const expression = (): Decimal => {
     let value = term();
     for (let op = peekOperator('+', '-'); op; op = peekOperator('+', '-')) {
       position += 1;
       const right = term();
-      value = op === '+' ? value + right : value - right;
+      value = checked(op === '+' ? add(value, right) : subtract(value, right));
     }
     return value;
   };
@@ -95,34 +122,11 @@ export function evaluateExpression(text: string): Evaluation {
   try {
     const value = expression();
     if (position !== tokens.length) return { kind: 'invalid' };
-    if (!Number.isFinite(value)) return { kind: 'overflow' };
     return { kind: 'value', value };
   } catch (error) {
     if (error instanceof DivideByZero) return { kind: 'divideByZero' };
+    if (error instanceof Overflow) return { kind: 'overflow' };
     if (error instanceof Invalid) return { kind: 'invalid' };
     throw error;
   }
-}
-
-function trimMantissa(exponential: string): string {
-  return exponential.replace(/\.?0+e/, 'e');
-}
-
-/**
- * Shortest readable text for a result within maxLength characters: binary noise such as
- * 0.30000000000000004 is rounded away, long results lose digits and then switch to
- * exponent form. Null when not even that fits.
- */
-export function formatNumber(value: number, maxLength: number): string | null {
-  if (!Number.isFinite(value)) return null;
-  const clean = value === 0 ? 0 : value;
-  for (let precision = 12; precision >= 1; precision -= 1) {
-    const text = String(Number(clean.toPrecision(precision)));
-    if (text.length <= maxLength) return text;
-  }
-  for (let digits = 10; digits >= 0; digits -= 1) {
-    const text = trimMantissa(clean.toExponential(digits));
-    if (text.length <= maxLength) return text;
-  }
-  return null;
 }
