@@ -12,7 +12,6 @@ import { getMessage, showConfirm, showMessage } from './services/dialogs/Message
 import { PopupHost } from './kit/dialogs/PopupHost';
 import { WindowFrame } from './kit/WindowFrame';
 import './services/i18n/I18n';
-import './services/sampleData';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
 // The native launch picture stays up until the splash route hides it.

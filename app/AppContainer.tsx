@@ -1,28 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route
+   is first shown, so start-up runs only the code of the first screens */
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { createDrawerNavigator } from './main/DrawerNavigator';
+import type { TabScreens } from './main/TabRouter';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PressGuard } from './services/pressGuard';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ForgotScreen } from './screens/onboarding/ForgotScreen';
-import { LoginScreen } from './screens/onboarding/LoginScreen';
-import { RegisterScreen } from './screens/onboarding/RegisterScreen';
-import { SplashScreen } from './screens/onboarding/SplashScreen';
-import { TutorialScreen } from './screens/onboarding/TutorialScreen';
-import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
-import { BalanceScreen } from './screens/setup/BalanceScreen';
-import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
-import { CurrencyScreen } from './screens/setup/CurrencyScreen';
-import { NameWalletScreen } from './screens/setup/NameWalletScreen';
-import { ChartScreen } from './screens/wallet/ChartScreen';
-import { WalletScreen } from './screens/wallet/WalletScreen';
+
+// Each screen types its own props against the param lists; this table only hands them over.
+type AnyScreen = ComponentType<any>;
+type ScreenModule = Record<string, AnyScreen>;
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const DrawerNavigator = createDrawerNavigator({
-  Wallet: () => WalletScreen,
-  Chart: () => ChartScreen,
-});
 
 export const INITIAL_ROUTE = 'Splash';
 
@@ -32,7 +21,55 @@ const TRANSITION_LISTENERS = {
   transitionEnd: () => PressGuard.transitionEnded(),
 };
 
+// Loads a screen's module on first use; Metro evaluates a module when it is first required.
+function screen(load: () => ScreenModule, name: string) {
+  return () => load()[name];
+}
+
+const TAB_SCREENS: TabScreens = {
+  Wallet: screen(() => require('./screens/wallet/WalletScreen'), 'WalletScreen'),
+  Chart: screen(() => require('./screens/wallet/ChartScreen'), 'ChartScreen'),
+};
+
+// The main frame is made once, the first time the main area opens.
+let mainFrame: ComponentType | undefined;
+function loadMainFrame(): ComponentType {
+  mainFrame ??= require('./main/DrawerNavigator').createDrawerNavigator(TAB_SCREENS);
+  return mainFrame!;
+}
+
+const placeholder = screen(() => require('./PlaceholderScreen'), 'PlaceholderScreen');
+
 // One line per route, in this order; a screen that is not built yet shows the placeholder.
+const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
+  Splash: screen(() => require('./screens/onboarding/SplashScreen'), 'SplashScreen'),
+  Tutorial: screen(() => require('./screens/onboarding/TutorialScreen'), 'TutorialScreen'),
+  Login: screen(() => require('./screens/onboarding/LoginScreen'), 'LoginScreen'),
+  Register: screen(() => require('./screens/onboarding/RegisterScreen'), 'RegisterScreen'),
+  Forgot: screen(() => require('./screens/onboarding/ForgotScreen'), 'ForgotScreen'),
+  VerifyCode: screen(() => require('./screens/onboarding/VerifyCodeScreen'), 'VerifyCodeScreen'),
+  CreateWallet: screen(() => require('./screens/setup/CreateWalletScreen'), 'CreateWalletScreen'),
+  Currency: screen(() => require('./screens/setup/CurrencyScreen'), 'CurrencyScreen'),
+  NameWallet: screen(() => require('./screens/setup/NameWalletScreen'), 'NameWalletScreen'),
+  Balance: screen(() => require('./screens/setup/BalanceScreen'), 'BalanceScreen'),
+  Main: loadMainFrame,
+  AddTransaction: placeholder,
+  Category: placeholder,
+  Date: placeholder,
+  ChooseWallet: placeholder,
+  ChooseFriend: placeholder,
+  ChooseLocation: placeholder,
+  Cameraroll: placeholder,
+  AddCardOrBank: placeholder,
+  Profile: placeholder,
+  Setting: placeholder,
+  ProfileNoSignIn: placeholder,
+  Information: placeholder,
+  UpgradeAccount: placeholder,
+};
+
+const ROUTE_NAMES = Object.keys(ROUTES) as (keyof RootStackParamList)[];
+
 export function AppContainer() {
   return (
     <Stack.Navigator
@@ -40,30 +77,9 @@ export function AppContainer() {
       screenOptions={{ headerShown: false }}
       screenListeners={TRANSITION_LISTENERS}
     >
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Tutorial" component={TutorialScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="Forgot" component={ForgotScreen} />
-      <Stack.Screen name="VerifyCode" component={VerifyCodeScreen} />
-      <Stack.Screen name="CreateWallet" component={CreateWalletScreen} />
-      <Stack.Screen name="Currency" component={CurrencyScreen} />
-      <Stack.Screen name="NameWallet" component={NameWalletScreen} />
-      <Stack.Screen name="Balance" component={BalanceScreen} />
-      <Stack.Screen name="Main" component={DrawerNavigator} />
-      <Stack.Screen name="AddTransaction" component={PlaceholderScreen} />
-      <Stack.Screen name="Category" component={PlaceholderScreen} />
-      <Stack.Screen name="Date" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseWallet" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseFriend" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Cameraroll" component={PlaceholderScreen} />
-      <Stack.Screen name="AddCardOrBank" component={PlaceholderScreen} />
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      <Stack.Screen name="Setting" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileNoSignIn" component={PlaceholderScreen} />
-      <Stack.Screen name="Information" component={PlaceholderScreen} />
-      <Stack.Screen name="UpgradeAccount" component={PlaceholderScreen} />
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={ROUTES[name]} />
+      ))}
     </Stack.Navigator>
   );
 }
