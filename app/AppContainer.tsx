@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { createDrawerNavigator } from './main/DrawerNavigator';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
@@ -13,6 +13,13 @@ import { BalanceScreen } from './screens/setup/BalanceScreen';
 import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
 import { CurrencyScreen } from './screens/setup/CurrencyScreen';
 import { NameWalletScreen } from './screens/setup/NameWalletScreen';
+import { AddTransactionScreen } from './screens/transactions/AddTransactionScreen';
+import { CameraRollScreen } from './screens/transactions/CameraRollScreen';
+import { CategoryScreen } from './screens/transactions/CategoryScreen';
+import { ChooseFriendScreen } from './screens/transactions/ChooseFriendScreen';
+import { ChooseLocationScreen } from './screens/transactions/ChooseLocationScreen';
+import { ChooseWalletScreen } from './screens/transactions/ChooseWalletScreen';
+import { DateScreen } from './screens/transactions/DateScreen';
 import { WalletScreen } from './screens/wallet/WalletScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,6 +30,10 @@ const DrawerNavigator = createDrawerNavigator({
 });
 
 export const INITIAL_ROUTE = 'Splash';
+
+// On the web the stack lets a page taller than the window grow and scroll the document. Screens
+// with their own scrolling list keep to the window, so what lies under the list stays in view.
+const WINDOW_PAGE: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 // One line per route, in this order; a screen that is not built yet shows the placeholder.
 export function AppContainer() {
@@ -39,13 +50,13 @@ export function AppContainer() {
       <Stack.Screen name="NameWallet" component={NameWalletScreen} />
       <Stack.Screen name="Balance" component={BalanceScreen} />
       <Stack.Screen name="Main" component={DrawerNavigator} />
-      <Stack.Screen name="AddTransaction" component={PlaceholderScreen} />
-      <Stack.Screen name="Category" component={PlaceholderScreen} />
-      <Stack.Screen name="Date" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseWallet" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseFriend" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseLocation" component={PlaceholderScreen} />
-      <Stack.Screen name="Cameraroll" component={PlaceholderScreen} />
+      <Stack.Screen name="AddTransaction" component={AddTransactionScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="Category" component={CategoryScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="Date" component={DateScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="ChooseWallet" component={ChooseWalletScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="ChooseFriend" component={ChooseFriendScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="ChooseLocation" component={ChooseLocationScreen} options={WINDOW_PAGE} />
+      <Stack.Screen name="Cameraroll" component={CameraRollScreen} options={WINDOW_PAGE} />
       <Stack.Screen name="AddCardOrBank" component={PlaceholderScreen} />
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
       <Stack.Screen name="Setting" component={PlaceholderScreen} />
