@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route
    is first shown, so start-up runs only the code of the first screens */
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { TabScreens } from './main/TabRouter';
@@ -14,6 +14,10 @@ type ScreenModule = Record<string, AnyScreen>;
 const Stack = createStackNavigator<RootStackParamList>();
 
 export const INITIAL_ROUTE = 'Splash';
+
+// On the web the stack lets a page taller than the window grow and scroll the document. A screen
+// keeps to the window, as on a phone, so its own lists scroll and what lies under them stays put.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // A screen takes no press until it has slid in, so a quick second press cannot land on it.
 const TRANSITION_LISTENERS = {
@@ -53,13 +57,25 @@ const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
   NameWallet: screen(() => require('./screens/setup/NameWalletScreen'), 'NameWalletScreen'),
   Balance: screen(() => require('./screens/setup/BalanceScreen'), 'BalanceScreen'),
   Main: loadMainFrame,
-  AddTransaction: placeholder,
-  Category: placeholder,
-  Date: placeholder,
-  ChooseWallet: placeholder,
-  ChooseFriend: placeholder,
-  ChooseLocation: placeholder,
-  Cameraroll: placeholder,
+  AddTransaction: screen(
+    () => require('./screens/transactions/AddTransactionScreen'),
+    'AddTransactionScreen',
+  ),
+  Category: screen(() => require('./screens/transactions/CategoryScreen'), 'CategoryScreen'),
+  Date: screen(() => require('./screens/transactions/DateScreen'), 'DateScreen'),
+  ChooseWallet: screen(
+    () => require('./screens/transactions/ChooseWalletScreen'),
+    'ChooseWalletScreen',
+  ),
+  ChooseFriend: screen(
+    () => require('./screens/transactions/ChooseFriendScreen'),
+    'ChooseFriendScreen',
+  ),
+  ChooseLocation: screen(
+    () => require('./screens/transactions/ChooseLocationScreen'),
+    'ChooseLocationScreen',
+  ),
+  Cameraroll: screen(() => require('./screens/transactions/CameraRollScreen'), 'CameraRollScreen'),
   AddCardOrBank: placeholder,
   Profile: placeholder,
   Setting: placeholder,
@@ -74,7 +90,7 @@ export function AppContainer() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
-      screenOptions={{ headerShown: false }}
+      screenOptions={SCREEN_OPTIONS}
       screenListeners={TRANSITION_LISTENERS}
     >
       {ROUTE_NAMES.map((name) => (

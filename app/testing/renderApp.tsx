@@ -1,12 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { PopupHost } from '../kit/dialogs/PopupHost';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import type { RootStackParamList } from '../services/navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
 import { StoreProvider, createStores } from '../services/stores/Stores';
 
-// Test helpers for screen tests: the real root container, so navigation is the app's
-// own. Call `jest.useFakeTimers()` in the test file; the stack's transitions run on timers.
+// Test helpers for screen tests: the real root container with the dialog host above it, so
+// navigation and dialogs are the app's own. Call `jest.useFakeTimers()` in the test file; the
+// stack's transitions run on timers.
 
 /** Starts the app and, when a route is given, makes that route the only entry of the stack. */
 export async function renderAppAt(route?: keyof RootStackParamList) {
@@ -14,6 +16,7 @@ export async function renderAppAt(route?: keyof RootStackParamList) {
   render(
     <StoreProvider stores={stores}>
       <RootContainer />
+      <PopupHost />
     </StoreProvider>,
   );
   await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));

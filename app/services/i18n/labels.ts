@@ -30,6 +30,9 @@ const en = {
   calendar: 'Calendar',
   change_photo: 'Change photo',
   remove_device: 'Remove device',
+  // transactions
+  camera: 'Camera',
+  photo: 'Photo',
 };
 
 export type LabelKey = keyof typeof en;
@@ -62,6 +65,9 @@ const ja: Record<LabelKey, string> = {
   calendar: 'カレンダー',
   change_photo: '写真を変更',
   remove_device: 'デバイスを削除',
+  // transactions
+  camera: 'カメラ',
+  photo: '写真',
 };
 
 export const LabelTables = { en, ja };

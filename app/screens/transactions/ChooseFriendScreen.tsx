@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { Touchable } from '../../kit/Touchable';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND, COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { FRIENDS_DATA, type FriendRecord } from '../../services/sampleData';
+import { EditorToolbar } from '../setup/EditorToolbar';
+import { FriendItem } from './FriendItem';
+
+type Source = 1 | 2 | 3;
+
+const SOURCES: [Source, StringKey][] = [
+  [1, 'social.contact'],
+  [2, 'social.facebook'],
+  [3, 'social.twitter'],
+];
+
+function keyByPosition(_friend: FriendRecord, index: number): string {
+  return String(index);
+}
+
+export function ChooseFriendScreen() {
+  const [tab, setTab] = useState<Source>(1);
+  // The shared sample records themselves: a mark lands on them and outlives this screen.
+  const [friends, setFriends] = useState<FriendRecord[]>(FRIENDS_DATA);
+
+  const onPressDone = () => NavigationService.goBack();
+  // The source only recolours the labels; every tab shows the same friends.
+  const onPressTab = (pressed: Source) => setTab(pressed);
+
+  // One way: a marked friend stays marked for the rest of the run.
+  const onPressChoose = (position: number) => {
+    const marked = friends.slice();
+    marked[position].is_select = true;
+    // A new list of the same records, so the rows draw again.
+    setFriends(marked);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <EditorToolbar title={strings('friend.choose')} onPressDone={onPressDone} />
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {SOURCES.map(([source, key]) => {
+          const selected = source === tab;
+          return (
+            <Touchable
+              key={source}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              onPress={() => onPressTab(source)}
+              style={styles.tab}
+            >
+              <AppText style={[styles.tabText, selected && styles.tabSelected]}>
+                {strings(key)}
+              </AppText>
+            </Touchable>
+          );
+        })}
+      </View>
+      <View style={styles.rule} />
+      <FlatList
+        testID="friend-list"
+        data={friends}
+        extraData={friends}
+        keyExtractor={keyByPosition}
+        renderItem={({ item, index }) => (
+          <Touchable
+            aria-selected={item.is_select}
+            onPress={() => onPressChoose(index)}
+            style={styles.row}
+          >
+            <FriendItem data={item} />
+          </Touchable>
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+  tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4) },
+  tabText: { color: '#9B9B9B', fontSize: sizeFont(3.4) },
+  tabSelected: { color: COLOR_APP_BLACK },
+  rule: { height: sizeWidth(0.2), backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  list: { padding: sizeWidth(4) },
+  row: { marginBottom: sizeWidth(2) },
+});

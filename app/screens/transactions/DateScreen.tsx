@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The month calendar alone: the package's index also loads its agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+
+// The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
+const FIRST_DAY_OF_WEEK = 7;
+
+const CALENDAR_THEME = {
+  selectedDayBackgroundColor: COLOR_APP_BLUE,
+  selectedDayTextColor: COLOR_APP_WHITE,
+  todayTextColor: COLOR_APP_BLUE,
+  arrowColor: COLOR_APP_BLUE,
+  monthTextColor: COLOR_APP_BLACK,
+};
+
+/** The one marked day: drawn as selected, and deaf to presses while it stays marked. */
+function markedDatesFor(selected: string | undefined): MarkedDates {
+  if (selected === undefined) return {};
+  return { [selected]: { selected: true, disableTouchEvent: true } };
+}
+
+export function DateScreen() {
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+
+  const onDayPress = (day: DateData) => setSelected(day.dateString);
+  // The pill takes presses and moves nothing: neither the month nor the mark.
+  const onPressToday = () => {};
+  const onPressDone = () => NavigationService.goBack();
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('transaction.date')}</AppText>}
+        right={
+          <Touchable onPress={onPressToday} style={styles.today}>
+            <AppText style={styles.todayText}>{strings('common.today')}</AppText>
+          </Touchable>
+        }
+      />
+      <Calendar
+        testID="calendar"
+        firstDay={FIRST_DAY_OF_WEEK}
+        markedDates={markedDatesFor(selected)}
+        onDayPress={onDayPress}
+        theme={CALENDAR_THEME}
+      />
+      <AppButton text={strings('common.done')} onPress={onPressDone} style={styles.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  // Kept off the window's edge; the pill may reach left into the title slot, which has room.
+  today: {
+    alignSelf: 'flex-end',
+    marginRight: sizeWidth(3),
+    paddingHorizontal: sizeWidth(2),
+    paddingVertical: sizeWidth(1),
+    borderWidth: sizeWidth(0.3),
+    borderColor: COLOR_APP_BLUE,
+    borderRadius: sizeWidth(3),
+    backgroundColor: COLOR_APP_WHITE,
+  },
+  todayText: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.2) },
+  // Floats over whatever lies at the bottom of the screen.
+  done: { position: 'absolute', left: '15%', width: '70%', bottom: sizeWidth(10) },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '../../kit/IconButton';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { label } from '../../services/i18n/labels';
+
+const TILE_COLOR = '#9B9B9B';
+
+export interface ImageThumbnailProps {
+  /** Accepted and not drawn: the tile stands in for a picture. */
+  data?: unknown;
+  onPress?: () => void;
+}
+
+export function ImageThumbnail({ onPress }: ImageThumbnailProps) {
+  return (
+    <View style={styles.tile}>
+      <IconButton
+        icon="ic_close"
+        size={sizeWidth(4)}
+        accessibilityLabel={label('delete_image')}
+        onPress={onPress}
+        style={styles.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: sizeWidth(30),
+    height: sizeWidth(30),
+    borderRadius: sizeWidth(2),
+    backgroundColor: TILE_COLOR,
+  },
+  close: { alignSelf: 'stretch', alignItems: 'flex-end', padding: sizeWidth(1) },
+});

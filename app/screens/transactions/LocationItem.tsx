@@ -1,0 +1,45 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { ImageButton } from '../../kit/ImageButton';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { pickerCardStyles } from './pickerCardStyles';
+
+const CIRCLE_COLOR = '#9B9B9B';
+
+export interface LocationRecord {
+  image: ImageSourcePropType;
+  title: string;
+  content: string;
+}
+
+export interface LocationItemProps {
+  data: LocationRecord;
+}
+
+export function LocationItem({ data }: LocationItemProps) {
+  return (
+    <View style={pickerCardStyles.card}>
+      <View style={styles.circle}>
+        <ImageButton source={data.image} style={styles.image} />
+      </View>
+      <View style={[pickerCardStyles.texts, styles.texts]}>
+        <AppText style={pickerCardStyles.title}>{data.title}</AppText>
+        <AppText style={pickerCardStyles.content}>{data.content}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: sizeWidth(10),
+    height: sizeWidth(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizeWidth(5),
+    backgroundColor: CIRCLE_COLOR,
+  },
+  image: { width: sizeWidth(4), height: sizeWidth(4) },
+  texts: { marginLeft: sizeWidth(3) },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { ImageButton } from '../../kit/ImageButton';
+import { Touchable } from '../../kit/Touchable';
+import Images from '../../res/images/Images';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_GRAY } from '../../foundation/Palette';
+
+export interface TransactionFormRowProps {
+  image: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+}
+
+/** One line of the form's cards: picture, fixed label, arrow. */
+export function TransactionFormRow({ image, text, onPress }: TransactionFormRowProps) {
+  return (
+    <Touchable onPress={onPress} style={styles.row}>
+      <ImageButton source={image} style={styles.image} />
+      <AppText style={styles.label}>{text}</AppText>
+      <ImageButton source={Images.ic_arrow_right} style={styles.arrow} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizeWidth(4),
+    paddingVertical: sizeWidth(4),
+  },
+  image: { width: sizeWidth(5.2), height: sizeWidth(5.2) },
+  label: { flex: 1, marginHorizontal: sizeWidth(4), color: COLOR_APP_GRAY, fontSize: sizeFont(4) },
+  arrow: { width: sizeWidth(3.2), height: sizeWidth(3.2) },
+});
