@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { AppText } from '../AppText';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import { guardPress } from '../../services/pressGuard';
 
 export interface DialogButtonProps {
   text: string;
@@ -14,7 +15,7 @@ export interface DialogButtonProps {
 export function DialogButton({ text, onPress, textStyle }: DialogButtonProps) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -7,6 +7,7 @@ import {
   type PopupContent,
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
+import { guardPress } from '../../services/pressGuard';
 import { ConfirmDialogBody } from './ConfirmDialogBody';
 import { MessageDialogBody } from './MessageDialogBody';
 import { label } from '../../services/i18n/labels';
@@ -57,7 +58,8 @@ function Layer({ layer }: { layer: PopupLayer }) {
       <Pressable
         style={styles.backdrop}
         disabled={!layer.dismissOnTouchOutside}
-        onPress={() => PopupLayers.close(layer.key)}
+        // Guarded, so the click that follows the release cannot fall through to the control below.
+        onPress={guardPress(() => PopupLayers.close(layer.key))}
         accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
         accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
         testID="popup-backdrop"
