@@ -9,6 +9,8 @@ import { RegisterScreen } from './screens/onboarding/RegisterScreen';
 import { SplashScreen } from './screens/onboarding/SplashScreen';
 import { TutorialScreen } from './screens/onboarding/TutorialScreen';
 import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
+import { SettingScreen } from './screens/profile/SettingScreen';
+import { UpgradeAccountScreen } from './screens/profile/UpgradeAccountScreen';
 import { BalanceScreen } from './screens/setup/BalanceScreen';
 import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
 import { CurrencyScreen } from './screens/setup/CurrencyScreen';
@@ -48,10 +50,10 @@ export function AppContainer() {
       <Stack.Screen name="Cameraroll" component={PlaceholderScreen} />
       <Stack.Screen name="AddCardOrBank" component={PlaceholderScreen} />
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={SettingScreen} />
       <Stack.Screen name="ProfileNoSignIn" component={PlaceholderScreen} />
       <Stack.Screen name="Information" component={PlaceholderScreen} />
-      <Stack.Screen name="UpgradeAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="UpgradeAccount" component={UpgradeAccountScreen} />
     </Stack.Navigator>
   );
 }

@@ -30,6 +30,9 @@ const en = {
   calendar: 'Calendar',
   change_photo: 'Change photo',
   remove_device: 'Remove device',
+  // profile and settings
+  notification: 'Notification',
+  face_id: 'Face ID',
 };
 
 export type LabelKey = keyof typeof en;
@@ -62,6 +65,9 @@ const ja: Record<LabelKey, string> = {
   calendar: 'カレンダー',
   change_photo: '写真を変更',
   remove_device: 'デバイスを削除',
+  // profile and settings
+  notification: '通知',
+  face_id: 'Face ID',
 };
 
 export const LabelTables = { en, ja };
