@@ -1,0 +1,198 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { APP_COLOR, COLOR_APP_WHITE } from '../foundation/Palette';
+import Images from '../res/images/Images';
+import { DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
+import { dropdownOffset } from './dropdownPlacement';
+
+type Option = { name: string };
+
+const PERIODS: Option[] = [{ name: 'All Time' }, { name: 'First' }, { name: 'End' }];
+const options = (count: number): Option[] =>
+  Array.from({ length: count }, (_, i) => ({ name: `Option ${i + 1}` }));
+
+// The button as the window sees it: near the top left of a phone.
+const BUTTON = { x: 16, y: 80, width: sizeWidth(24), height: sizeWidth(10) };
+
+// The mocked host view's method is one mock shared by every view, so its calls are cleared.
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockClear()
+    .mockImplementation((callback) => callback(BUTTON.x, BUTTON.y, BUTTON.width, BUTTON.height));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderDropdown(props: Partial<DropdownSelectProps<Option>> = {}) {
+  const view = render(<DropdownSelect data={PERIODS} defaultValue="All Time" {...props} />);
+  return view;
+}
+
+const button = () => screen.getByRole('combobox');
+const layer = () => screen.UNSAFE_getByType(Modal);
+const list = () => screen.UNSAFE_getByType(ScrollView);
+const isOpen = () => screen.UNSAFE_queryByType(ScrollView) !== null;
+const shownText = () => within(button()).getByText(/./).props.children;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+function open() {
+  fireEvent.press(button());
+}
+
+describe('DropdownSelect button', () => {
+  it('is a white bar 10 units high with the caller style laid over, and the arrow at its right', () => {
+    renderDropdown({ style: { width: sizeWidth(24) }, styleText: { fontWeight: 'bold' } });
+    expect(styleOf(button())).toMatchObject({
+      backgroundColor: COLOR_APP_WHITE,
+      height: sizeWidth(10),
+      width: sizeWidth(24),
+      alignItems: 'center',
+    });
+    expect(styleOf(within(button()).getByText('All Time'))).toMatchObject({
+      fontSize: sizeWidth(3.73),
+      fontWeight: 'bold',
+    });
+    const arrow = within(button()).UNSAFE_getByType(Image);
+    expect(arrow.props.source).toBe(Images.ic_dropdown);
+    expect(styleOf(arrow)).toMatchObject({
+      width: sizeWidth(2),
+      height: sizeWidth(2),
+      marginRight: sizeWidth(3),
+    });
+  });
+
+  it('shows "Please select..." without a default, until the first pick', () => {
+    renderDropdown({ defaultValue: undefined });
+    expect(shownText()).toBe('Please select...');
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'End' }));
+    expect(shownText()).toBe('End');
+  });
+
+  it('with a single option shows its text alone and does not open', () => {
+    renderDropdown({ data: [{ name: 'Only' }], defaultValue: 'Only' });
+    expect(within(button()).UNSAFE_queryByType(Image)).toBeNull();
+    expect(button()).toBeDisabled();
+    open();
+    expect(isOpen()).toBe(false);
+    expect(View.prototype.measureInWindow).not.toHaveBeenCalled();
+  });
+
+  it('tells a screen reader its value and whether the list is open', () => {
+    renderDropdown();
+    expect(screen.getByRole('combobox', { name: 'All Time', expanded: false })).toBeTruthy();
+    open();
+    expect(screen.getByRole('combobox', { name: 'All Time', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'All Time', selected: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'First', selected: false })).toBeTruthy();
+  });
+});
+
+describe('DropdownSelect list', () => {
+  it.each([
+    [2, 18],
+    [3, 27],
+    [5, 45],
+    [6, 50],
+    [7, 50],
+  ])('with %i options is %i units high', (count, units) => {
+    renderDropdown({ data: options(count), defaultValue: undefined });
+    open();
+    expect(styleOf(list()).height).toBeCloseTo(sizeWidth(units));
+    expect(screen.getAllByRole('option')).toHaveLength(count);
+  });
+
+  it('opens under the button, lined up with its left edge, moved by the platform offset', () => {
+    renderDropdown();
+    open();
+    expect(layer().props).toMatchObject({ visible: true, transparent: true });
+    expect(styleOf(list())).toMatchObject({
+      position: 'absolute',
+      left: BUTTON.x,
+      width: BUTTON.width,
+      top: BUTTON.y + BUTTON.height + dropdownOffset(),
+    });
+  });
+
+  it('takes its height and width from the caller list style', () => {
+    renderDropdown({ styleDropDown: { height: sizeWidth(20), width: sizeWidth(40) } });
+    open();
+    expect(styleOf(list())).toMatchObject({ height: sizeWidth(20), width: sizeWidth(40) });
+  });
+
+  it('draws the current name in the app colour, the others in black, at the button text size', () => {
+    renderDropdown({ defaultValue: 'First' });
+    open();
+    const color = (name: string) => styleOf(within(list()).getByText(name)).color;
+    expect(color('First')).toBe(APP_COLOR);
+    expect(color('All Time')).toBe('#000');
+    expect(color('End')).toBe('#000');
+    expect(styleOf(within(list()).getByText('End')).fontSize).toBe(sizeWidth(3.73));
+    for (const row of screen.getAllByRole('option')) {
+      expect(styleOf(row)).toMatchObject({ height: sizeWidth(9), justifyContent: 'center' });
+    }
+  });
+});
+
+describe('DropdownSelect picks', () => {
+  it('calls onSelect with the position and the option, shows its name and closes', () => {
+    const onSelect = jest.fn();
+    renderDropdown({ onSelect });
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'End' }));
+    expect(onSelect).toHaveBeenCalledWith(2, PERIODS[2]);
+    expect(shownText()).toBe('End');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('keeps the text when onSelect gives back false, and still closes', () => {
+    const onSelect = jest.fn(() => false);
+    renderDropdown({ onSelect });
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'First' }));
+    expect(onSelect).toHaveBeenCalledWith(1, PERIODS[1]);
+    expect(shownText()).toBe('All Time');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('draws plain-text options as themselves', () => {
+    const onSelect = jest.fn();
+    render(<DropdownSelect data={['Male', 'Female']} onSelect={onSelect} />);
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'Female' }));
+    expect(onSelect).toHaveBeenCalledWith(1, 'Female');
+    expect(shownText()).toBe('Female');
+  });
+
+  it.each([
+    ['a press outside the list', () => fireEvent.press(screen.getByTestId('dropdown-backdrop'))],
+    ['the system back key', () => fireEvent(layer(), 'requestClose')],
+  ])('%s closes it with no pick', (_name, dismiss) => {
+    const onSelect = jest.fn();
+    renderDropdown({ onSelect });
+    open();
+    dismiss();
+    expect(isOpen()).toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(shownText()).toBe('All Time');
+  });
+
+  it('starts afresh, closed, when the default changes, and only then', () => {
+    const view = renderDropdown();
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'End' }));
+    view.rerender(<DropdownSelect data={PERIODS} defaultValue="All Time" />);
+    expect(shownText()).toBe('End');
+
+    open();
+    view.rerender(<DropdownSelect data={PERIODS} defaultValue="First" />);
+    expect(isOpen()).toBe(false);
+    expect(shownText()).toBe('First');
+
+    view.rerender(<DropdownSelect data={PERIODS} />);
+    expect(shownText()).toBe('Please select...');
+  });
+});
