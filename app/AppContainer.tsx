@@ -9,6 +9,7 @@ import { RegisterScreen } from './screens/onboarding/RegisterScreen';
 import { SplashScreen } from './screens/onboarding/SplashScreen';
 import { TutorialScreen } from './screens/onboarding/TutorialScreen';
 import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
+import { InformationScreen } from './screens/profile/InformationScreen';
 import { SettingScreen } from './screens/profile/SettingScreen';
 import { UpgradeAccountScreen } from './screens/profile/UpgradeAccountScreen';
 import { BalanceScreen } from './screens/setup/BalanceScreen';
@@ -52,7 +53,7 @@ export function AppContainer() {
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
       <Stack.Screen name="Setting" component={SettingScreen} />
       <Stack.Screen name="ProfileNoSignIn" component={PlaceholderScreen} />
-      <Stack.Screen name="Information" component={PlaceholderScreen} />
+      <Stack.Screen name="Information" component={InformationScreen} />
       <Stack.Screen name="UpgradeAccount" component={UpgradeAccountScreen} />
     </Stack.Navigator>
   );

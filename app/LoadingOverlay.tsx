@@ -13,7 +13,11 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loading) return <View />;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size={INDICATOR_SIZE} color={LOADING_COLOR} accessibilityLabel={label('loading')} />
+      <ActivityIndicator
+        size={INDICATOR_SIZE}
+        color={LOADING_COLOR}
+        accessibilityLabel={label('loading')}
+      />
     </View>
   );
 });

@@ -26,13 +26,7 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-export function BackButton({
-  onPress,
-  text,
-  style,
-  accessibilityLabel,
-  testID,
-}: BackButtonProps) {
+export function BackButton({ onPress, text, style, accessibilityLabel, testID }: BackButtonProps) {
   return (
     <Pressable
       testID={testID}

@@ -41,8 +41,18 @@ interface KeySpec {
 }
 
 const digit = (key: CalculatorKey): KeySpec => ({ key, kind: 'number', label: key });
-const CLEAR: KeySpec = { key: 'clear', kind: 'action', label: 'C', accessibilityLabel: 'key_clear' };
-const BACK: KeySpec = { key: 'back', kind: 'action', label: '', accessibilityLabel: 'key_backspace' };
+const CLEAR: KeySpec = {
+  key: 'clear',
+  kind: 'action',
+  label: 'C',
+  accessibilityLabel: 'key_clear',
+};
+const BACK: KeySpec = {
+  key: 'back',
+  kind: 'action',
+  label: '',
+  accessibilityLabel: 'key_backspace',
+};
 const EQUALS: KeySpec = { key: '=', kind: 'action', label: '=', accessibilityLabel: 'key_equals' };
 const DECIMAL: KeySpec = {
   key: '.',
@@ -135,7 +145,9 @@ export function CalculatorKeypad({
       <Pressable
         key={keyDef.key}
         accessibilityRole="button"
-        accessibilityLabel={keyDef.accessibilityLabel ? label(keyDef.accessibilityLabel) : keyDef.label}
+        accessibilityLabel={
+          keyDef.accessibilityLabel ? label(keyDef.accessibilityLabel) : keyDef.label
+        }
         onPress={() => onPressKey(keyDef.key)}
         style={({ pressed }) => [
           styles.key,
