@@ -10,6 +10,7 @@ import { SplashScreen } from './screens/onboarding/SplashScreen';
 import { TutorialScreen } from './screens/onboarding/TutorialScreen';
 import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
 import { InformationScreen } from './screens/profile/InformationScreen';
+import { ProfileScreen } from './screens/profile/ProfileScreen';
 import { SettingScreen } from './screens/profile/SettingScreen';
 import { UpgradeAccountScreen } from './screens/profile/UpgradeAccountScreen';
 import { BalanceScreen } from './screens/setup/BalanceScreen';
@@ -50,7 +51,7 @@ export function AppContainer() {
       <Stack.Screen name="ChooseLocation" component={PlaceholderScreen} />
       <Stack.Screen name="Cameraroll" component={PlaceholderScreen} />
       <Stack.Screen name="AddCardOrBank" component={PlaceholderScreen} />
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Setting" component={SettingScreen} />
       <Stack.Screen name="ProfileNoSignIn" component={PlaceholderScreen} />
       <Stack.Screen name="Information" component={InformationScreen} />

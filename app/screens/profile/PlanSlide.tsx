@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: sizeWidth(2), right: sizeWidth(2) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: sizeWidth(2) },
   price: { fontSize: sizeFont(10) },
-  period: { fontSize: sizeFont(5), marginBottom: sizeWidth(1.5) },
+  period: { fontSize: sizeFont(5) },
   sale: { fontSize: sizeFont(3.7), opacity: 0.5, marginTop: sizeWidth(1) },
 });
