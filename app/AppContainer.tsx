@@ -17,13 +17,14 @@ import { BalanceScreen } from './screens/setup/BalanceScreen';
 import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
 import { CurrencyScreen } from './screens/setup/CurrencyScreen';
 import { NameWalletScreen } from './screens/setup/NameWalletScreen';
+import { ChartScreen } from './screens/wallet/ChartScreen';
 import { WalletScreen } from './screens/wallet/WalletScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const DrawerNavigator = createDrawerNavigator({
   Wallet: () => WalletScreen,
-  Chart: () => PlaceholderScreen,
+  Chart: () => ChartScreen,
 });
 
 export const INITIAL_ROUTE = 'Splash';

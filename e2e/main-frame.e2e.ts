@@ -121,6 +121,7 @@ for (const viewport of [
 
     await page.getByRole('tab', { name: 'Chart' }).click();
     await expect.poll(() => currentRoute(page)).toBe('Chart');
+    await expect(page.getByText('TOP CATEGORIES', { exact: true })).toBeInViewport();
     await expectNoHorizontalOverflow(page);
   });
 }

@@ -211,6 +211,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_APP_WHITE,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: SEPARATOR_COLOR,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: sizeWidth(0.5),
+        blurRadius: sizeWidth(1.5),
+        color: 'rgba(0, 0, 0, 0.15)',
+      },
+    ],
   },
   placed: { position: 'absolute', zIndex: 1 },
   row: { height: sizeWidth(9), justifyContent: 'center' },

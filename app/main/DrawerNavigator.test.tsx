@@ -45,7 +45,7 @@ describe('main frame', () => {
     });
     expect(tab('Wallet')).toBeSelected();
     // The chart tab is mounted before its first visit.
-    expect(screen.getByText('Chart', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('TOP CATEGORIES', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows each tab picture for its state, untinted, with the Add picture raised', async () => {
@@ -111,6 +111,16 @@ describe('main frame', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(isDrawerOpen()).toBe(false);
     expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('the chart tab opens the drawer from its own menu icon', async () => {
+    const { reports } = await openMainFrame();
+    fireEvent.press(tab('Chart'));
+    expect(screen.getByText('TOP CATEGORIES')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(isDrawerOpen()).toBe(true);
+    expect(currentLeaf()).toBe('Chart');
+    expect(reports.mock.calls).toEqual([['Wallet', 'Chart']]);
   });
 
   it('the drawer header closes the drawer and opens the profile above the frame', async () => {

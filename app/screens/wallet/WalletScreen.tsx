@@ -13,9 +13,9 @@ import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { TRANSFERS_DATA } from '../../services/sampleData';
+import { IncomeExpenseSummary } from './IncomeExpenseSummary';
 import { MonthTabs } from './MonthTabs';
 import { SortSheet } from './SortSheet';
-import { SummaryBox } from './SummaryBox';
 import { TransferList, type MonthTab } from './TransferList';
 import { label } from '../../services/i18n/labels';
 
@@ -63,10 +63,7 @@ export function WalletScreen({ navigation }: Props) {
       <View style={styles.main}>
         <MonthTabs tab={tab} onPressTab={onPressTab} />
         <View style={styles.divider} />
-        <View style={styles.summary}>
-          <SummaryBox caption={strings('wallet.income')} amount="$13,500" color={COLOR_APP_BLUE} />
-          <SummaryBox caption={strings('wallet.expense')} amount="$31,500" color="red" />
-        </View>
+        <IncomeExpenseSummary />
         <TransferList data={TRANSFERS_DATA} tab={tab} />
       </View>
       <SortSheet visible={isShowDialog} onPressClose={showActionSheet} />
@@ -80,5 +77,4 @@ const styles = StyleSheet.create({
   balance: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.7) },
   main: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EDEDED' },
-  summary: { flexDirection: 'row' },
 });

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { DropdownSelect } from '../../kit/DropdownSelect';
+import { FontIcon } from '../../kit/FontIcon';
+import { ImageButton } from '../../kit/ImageButton';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND } from '../../foundation/Palette';
+import Images from '../../res/images/Images';
+import { strings } from '../../services/i18n/I18n';
+import { label } from '../../services/i18n/labels';
+import type { TabScreenProps } from '../../services/navigation/navigationTypes';
+import { TOP_CATEGORIES_DATA, type TopCategoryRecord } from '../../services/sampleData';
+import { IncomeExpenseSummary } from './IncomeExpenseSummary';
+import { TopCategoryRow } from './TopCategoryRow';
+
+type Props = TabScreenProps<'Chart'>;
+
+interface Period {
+  name: string;
+}
+
+const PERIODS: Period[] = [{ name: 'All Time' }, { name: 'First' }, { name: 'End' }];
+
+// The avatar and the rows give touch feedback and nothing more.
+function doNothing() {}
+
+function keyByPosition(_record: TopCategoryRecord, index: number): string {
+  return String(index);
+}
+
+const renderTopCategory: ListRenderItem<TopCategoryRecord> = ({ item }) => (
+  <Touchable onPress={doNothing}>
+    <TopCategoryRow data={item} />
+  </Touchable>
+);
+
+export function ChartScreen({ navigation }: Props) {
+  const [value, setValue] = useState('All Time');
+
+  const onPressSelect = (_index: number, option: Period) => setValue(option.name);
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        left={
+          <FontIcon
+            name="ic_menu"
+            accessibilityLabel={label('open_menu')}
+            onPress={() => navigation.openDrawer()}
+          />
+        }
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('chart.title')}</AppText>}
+        right={
+          <ImageButton
+            source={Images.avatar}
+            accessibilityLabel={label('profile')}
+            onPress={doNothing}
+          />
+        }
+      />
+      <View style={styles.main}>
+        <View style={styles.periodRow}>
+          <DropdownSelect
+            data={PERIODS}
+            defaultValue={value}
+            onSelect={onPressSelect}
+            style={styles.period}
+          />
+          <FontIcon name="ic_calendar" />
+        </View>
+        <IncomeExpenseSummary />
+        <AppText style={styles.caption}>{strings('profile.top_categories')}</AppText>
+        <FlatList
+          testID="top-categories"
+          data={TOP_CATEGORIES_DATA}
+          extraData={value}
+          keyExtractor={keyByPosition}
+          renderItem={renderTopCategory}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+  main: { flex: 1 },
+  periodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeWidth(4),
+    paddingVertical: sizeWidth(3),
+  },
+  period: { width: sizeWidth(24) },
+  caption: {
+    color: '#9B9B9B',
+    fontSize: sizeFont(3.7),
+    marginHorizontal: sizeWidth(4),
+    marginTop: sizeWidth(5),
+    marginBottom: sizeWidth(2),
+  },
+});
