@@ -11,9 +11,9 @@ import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE } from '../../foundation/Palette';
+import { APP_BACKGROUND } from '../../foundation/Palette';
+import { IncomeExpenseSummary } from '../wallet/IncomeExpenseSummary';
 import { MonthTabs } from '../wallet/MonthTabs';
-import { SummaryBox } from '../wallet/SummaryBox';
 import { TopCategoryRow } from '../wallet/TopCategoryRow';
 import type { MonthTab } from '../wallet/TransferList';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
@@ -51,14 +51,7 @@ export function ProfileScreen() {
           importantForAccessibility={expand ? 'no-hide-descendants' : 'auto'}
         >
           <MonthTabs tab={tab} onPressTab={onPressTab} />
-          <View style={styles.summary}>
-            <SummaryBox
-              caption={strings('wallet.income')}
-              amount="$13,500"
-              color={COLOR_APP_BLUE}
-            />
-            <SummaryBox caption={strings('wallet.expense')} amount="$31,500" color="red" />
-          </View>
+          <IncomeExpenseSummary style={styles.summary} boxStyle={styles.box} />
           <AppText style={styles.heading}>{strings('profile.top_categories')}</AppText>
           <FlatList
             data={TOP_CATEGORIES_DATA}
@@ -91,7 +84,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
-  summary: { flexDirection: 'row' },
+  summary: { gap: sizeWidth(3), paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(3) },
+  box: { borderRadius: sizeWidth(1.5) },
   heading: {
     color: '#9B9B9B',
     fontSize: sizeFont(3.7),
