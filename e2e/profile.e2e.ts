@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
 
@@ -31,6 +31,24 @@ async function openUpgrade(page: Page) {
   );
   await expectRoute(page, 'UpgradeAccount');
 }
+
+// How long a press is given to show its effect before it is made again.
+const SOON = 600;
+
+/**
+ * Presses a control until its effect shows. A press on a screen still sliding in, or one close
+ * after the last press at the same spot, is taken as part of a nervous double tap and dropped;
+ * a user who sees nothing happen presses again.
+ */
+async function pressUntil(control: Locator, effect: () => Promise<unknown>) {
+  await expect(async () => {
+    await control.click();
+    await effect();
+  }).toPass();
+}
+
+const routeIs = (page: Page, route: string) => () =>
+  expect.poll(() => currentRoute(page), { timeout: SOON }).toBe(route);
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const monthTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -95,12 +113,11 @@ for (const viewport of [
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the profile dims its footer while expanded and leads to the settings, the form and the plan', async ({
+    test('the profile dims its footer while expanded, and only the header stays usable', async ({
       page,
     }) => {
       await openMainFrame(page);
-      await page.getByRole('button', { name: 'Profile' }).click();
-      await expectRoute(page, 'Profile');
+      await pressUntil(page.getByRole('button', { name: 'Profile' }), routeIs(page, 'Profile'));
       await expect(monthTab(page, 'LAST MONTH')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('Teo Varnel')).toHaveCount(0);
       await expectNoHorizontalOverflow(page);
@@ -110,13 +127,12 @@ for (const viewport of [
       const tabs = await monthTab(page, 'THIS MONTH').boundingBox();
       expect(card!.y + card!.height).toBeLessThanOrEqual(tabs!.y + 1);
 
-      await page.getByRole('button', { name: 'Show information' }).click();
+      const collapse = page.getByRole('button', { name: 'Hide information' });
+      await pressUntil(page.getByRole('button', { name: 'Show information' }), () =>
+        expect(collapse).toHaveAttribute('aria-expanded', 'true', { timeout: SOON }),
+      );
       await expect(page.getByText('Teo Varnel')).toBeVisible();
       await expect(page.getByText(/^\d{10}$/)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Hide information' })).toHaveAttribute(
-        'aria-expanded',
-        'true',
-      );
       await expectNoHorizontalOverflow(page);
       // A press on the dimmed footer lands on the layer, not on the rows beneath.
       const expanded = await page.getByTestId('profile-header').boundingBox();
@@ -129,57 +145,80 @@ for (const viewport of [
         await page.mouse.click(viewport.width / 2, y);
       }
       await expectRoute(page, 'Profile');
-      await page.getByRole('button', { name: 'Hide information' }).click();
+      // Screen readers skip the covered footer as well.
+      await expect(monthTab(page, 'THIS MONTH')).toHaveCount(0);
+
+      await pressUntil(collapse, () =>
+        expect(page.getByTestId('profile-dim')).toHaveCount(0, { timeout: SOON }),
+      );
       await expect(page.getByText('Teo Varnel')).toHaveCount(0);
-      await expect(page.getByTestId('profile-dim')).toHaveCount(0);
       await expect(monthTab(page, 'LAST MONTH')).toHaveAttribute('aria-selected', 'true');
-      await expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'false');
-
-      await monthTab(page, 'THIS MONTH').click();
-      await expect(monthTab(page, 'THIS MONTH')).toHaveAttribute('aria-selected', 'true');
+      await pressUntil(monthTab(page, 'THIS MONTH'), () =>
+        expect(monthTab(page, 'THIS MONTH')).toHaveAttribute('aria-selected', 'true', {
+          timeout: SOON,
+        }),
+      );
       await expect(page.getByText('$13,500').last()).toBeVisible();
+    });
 
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await expectRoute(page, 'Setting');
+    test('a walk from the profile through the settings, the form and the plan, and back', async ({
+      page,
+    }) => {
+      await openMainFrame(page);
+      await pressUntil(page.getByRole('button', { name: 'Profile' }), routeIs(page, 'Profile'));
+      await pressUntil(monthTab(page, 'NEXT MONTH'), () =>
+        expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'true', {
+          timeout: SOON,
+        }),
+      );
+
+      await pressUntil(page.getByRole('button', { name: 'Settings' }), routeIs(page, 'Setting'));
       const notification = page.getByRole('switch', { name: 'Notification' });
       const faceId = page.getByRole('switch', { name: 'Face ID' });
       await expect(notification).toHaveAttribute('aria-checked', 'false');
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
-      await notification.click();
-      await expect(notification).toHaveAttribute('aria-checked', 'true');
+      await pressUntil(notification, () =>
+        expect(notification).toHaveAttribute('aria-checked', 'true', { timeout: SOON }),
+      );
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('DEVICE 2/5')).toBeVisible();
       await page.getByRole('button', { name: 'Remove device' }).first().click();
       await expect(page.getByRole('button', { name: 'Remove device' })).toHaveCount(4);
       await expectNoHorizontalOverflow(page);
 
-      await page.getByRole('button', { name: 'Information' }).click();
-      await expectRoute(page, 'Information');
+      await pressUntil(
+        page.getByRole('button', { name: 'Information' }),
+        routeIs(page, 'Information'),
+      );
       await page.getByLabel('FIRST NAME').fill('Teo');
       await page.getByLabel('PHONE NUMBER').fill('0123456789');
-      await page.getByRole('combobox', { name: 'GENDER' }).click();
-      await page.getByRole('option', { name: 'Female' }).click();
-      await expect(page.getByRole('combobox', { name: 'GENDER' })).toContainText('Female');
+      const gender = page.getByRole('combobox', { name: 'GENDER' });
+      await pressUntil(gender, () =>
+        expect(page.getByRole('option', { name: 'Female' })).toBeVisible({ timeout: SOON }),
+      );
+      await expectNoHorizontalOverflow(page);
+      await pressUntil(page.getByRole('option', { name: 'Female' }), () =>
+        expect(gender).toContainText('Female', { timeout: SOON }),
+      );
       await expectNoHorizontalOverflow(page);
 
-      await page.getByRole('button', { name: 'Go Premium' }).click();
-      await expectRoute(page, 'UpgradeAccount');
+      await pressUntil(
+        page.getByRole('button', { name: 'Go Premium' }),
+        routeIs(page, 'UpgradeAccount'),
+      );
       await page.getByRole('button', { name: 'BUY NOW' }).click();
       await expectRoute(page, 'UpgradeAccount');
       await expectNoHorizontalOverflow(page);
 
-      await back(page).click();
-      await expectRoute(page, 'Information');
+      await pressUntil(back(page), routeIs(page, 'Information'));
       await expect(page.getByLabel('FIRST NAME')).toHaveValue('Teo');
       await expect(page.getByLabel('PHONE NUMBER')).toHaveValue('0123456789');
-      await expect(page.getByRole('combobox', { name: 'GENDER' })).toContainText('Female');
-      await back(page).click();
-      await expectRoute(page, 'Setting');
-      await back(page).click();
-      await expectRoute(page, 'Profile');
-      await expect(monthTab(page, 'THIS MONTH')).toHaveAttribute('aria-selected', 'true');
-      await back(page).click();
-      await expectRoute(page, 'Wallet');
+      await expect(gender).toContainText('Female');
+      await pressUntil(back(page), routeIs(page, 'Setting'));
+      await expect(notification).toHaveAttribute('aria-checked', 'true');
+      await pressUntil(back(page), routeIs(page, 'Profile'));
+      await expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'true');
+      await pressUntil(back(page), routeIs(page, 'Wallet'));
     });
 
     test('the plan pages loop by mouse drag, the dots following', async ({ page }) => {

@@ -47,8 +47,7 @@ export function ProfileScreen() {
           // Out of reach while dimmed: the layer above takes the touches, and screen readers
           // skip what it covers.
           pointerEvents={expand ? 'none' : 'auto'}
-          accessibilityElementsHidden={expand}
-          importantForAccessibility={expand ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={expand}
         >
           <MonthTabs tab={tab} onPressTab={onPressTab} />
           <IncomeExpenseSummary style={styles.summary} boxStyle={styles.box} />
