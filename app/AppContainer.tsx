@@ -77,11 +77,14 @@ const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
   ),
   Cameraroll: screen(() => require('./screens/transactions/CameraRollScreen'), 'CameraRollScreen'),
   AddCardOrBank: placeholder,
-  Profile: placeholder,
-  Setting: placeholder,
+  Profile: screen(() => require('./screens/profile/ProfileScreen'), 'ProfileScreen'),
+  Setting: screen(() => require('./screens/profile/SettingScreen'), 'SettingScreen'),
   ProfileNoSignIn: placeholder,
-  Information: placeholder,
-  UpgradeAccount: placeholder,
+  Information: screen(() => require('./screens/profile/InformationScreen'), 'InformationScreen'),
+  UpgradeAccount: screen(
+    () => require('./screens/profile/UpgradeAccountScreen'),
+    'UpgradeAccountScreen',
+  ),
 };
 
 const ROUTE_NAMES = Object.keys(ROUTES) as (keyof RootStackParamList)[];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { sizeWidth } from '../foundation/LayoutUnits';
 import { Carousel } from './Carousel';
 
 let clock = 1000;
@@ -44,6 +45,16 @@ function visiblePage(): string {
   return shown[0];
 }
 
+/** Position of the dot drawn as the current page's. */
+function activeDot(): number {
+  const wide = [0, 1, 2].filter(
+    (page) =>
+      StyleSheet.flatten(screen.getByTestId(`pager-dot-${page}`).props.style).width > sizeWidth(2),
+  );
+  expect(wide).toHaveLength(1);
+  return wide[0];
+}
+
 describe('Carousel', () => {
   it('holds one page per child, one dot each, and opens on the first', () => {
     renderPager(false);
@@ -79,6 +90,22 @@ describe('Carousel', () => {
     swipe(-200);
     expect(visiblePage()).toBe('One');
     expect(screen.getAllByText('One', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it('keeps going round in either direction when looping, the indicator following', () => {
+    const { onIndexChange } = renderPager(true);
+    const names = ['One', 'Two', 'Three'];
+    for (const name of ['Two', 'Three', 'One', 'Two', 'Three', 'One', 'Two']) {
+      swipe(-200);
+      expect(visiblePage()).toBe(name);
+      expect(activeDot()).toBe(names.indexOf(name));
+    }
+    for (const name of ['One', 'Three', 'Two', 'One', 'Three']) {
+      swipe(200);
+      expect(visiblePage()).toBe(name);
+      expect(activeDot()).toBe(names.indexOf(name));
+    }
+    expect(onIndexChange).toHaveBeenCalledTimes(12);
   });
 
   it('leaves taps to the page', () => {

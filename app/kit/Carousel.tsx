@@ -202,6 +202,7 @@ export function Carousel({
           {pages.map((_page, page) => (
             <View
               key={page}
+              testID={testID === undefined ? undefined : `${testID}-dot-${page}`}
               style={[
                 styles.dot,
                 dotStyle,

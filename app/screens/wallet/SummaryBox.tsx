@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -7,11 +7,12 @@ export interface SummaryBoxProps {
   caption: string;
   amount: string;
   color: ColorValue;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function SummaryBox({ caption, amount, color }: SummaryBoxProps) {
+export function SummaryBox({ caption, amount, color, style }: SummaryBoxProps) {
   return (
-    <View style={[styles.box, { backgroundColor: color }]}>
+    <View style={[styles.box, { backgroundColor: color }, style]}>
       <AppText style={styles.caption}>{caption}</AppText>
       <AppText style={styles.amount}>{amount}</AppText>
     </View>

@@ -33,6 +33,9 @@ const en = {
   // transactions
   camera: 'Camera',
   photo: 'Photo',
+  // profile and settings
+  notification: 'Notification',
+  face_id: 'Face ID',
 };
 
 export type LabelKey = keyof typeof en;
@@ -68,6 +71,9 @@ const ja: Record<LabelKey, string> = {
   // transactions
   camera: 'カメラ',
   photo: '写真',
+  // profile and settings
+  notification: '通知',
+  face_id: 'Face ID',
 };
 
 export const LabelTables = { en, ja };

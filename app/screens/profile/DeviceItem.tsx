@@ -1,0 +1,67 @@
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { ImageButton } from '../../kit/ImageButton';
+import { Touchable } from '../../kit/Touchable';
+import { label } from '../../services/i18n/labels';
+import type { DeviceRecord } from '../../services/sampleData';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_RED,
+  COLOR_APP_WHITE,
+  SEPARATOR_COLOR,
+} from '../../foundation/Palette';
+
+export interface DeviceItemProps {
+  data: DeviceRecord;
+  /** Run by the remove disc; without it the disc only gives its touch feedback. */
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+export function DeviceItem({ data, onPress }: DeviceItemProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <ImageButton source={data.icon} />
+        <AppText style={styles.name}>{data.name}</AppText>
+        <Touchable
+          accessibilityLabel={label('remove_device')}
+          onPress={onPress}
+          style={styles.remove}
+        >
+          <FontIcon name="ic_close" color={COLOR_APP_WHITE} size={sizeWidth(3)} />
+        </Touchable>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizeWidth(4),
+    paddingVertical: sizeWidth(3),
+  },
+  name: {
+    flex: 1,
+    color: COLOR_APP_BLACK,
+    marginHorizontal: sizeWidth(3),
+  },
+  remove: {
+    width: sizeWidth(6.5),
+    height: sizeWidth(6.5),
+    borderRadius: sizeWidth(3.25),
+    backgroundColor: COLOR_APP_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: SEPARATOR_COLOR,
+    marginHorizontal: sizeWidth(4),
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { FontIcon } from '../../kit/FontIcon';
+import { Touchable } from '../../kit/Touchable';
+import { label } from '../../services/i18n/labels';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+
+const MARK_COLOR = '#D8D8D8';
+
+export interface ExpandControlProps {
+  expanded: boolean;
+  onPress: () => void;
+}
+
+/** The dashed box whose arrow points down to open the block above it and up to close it. */
+export function ExpandControl({ expanded, onPress }: ExpandControlProps) {
+  return (
+    <Touchable
+      accessibilityLabel={label(expanded ? 'collapse' : 'expand')}
+      accessibilityState={{ expanded }}
+      // The web reads the state only from its ARIA attribute.
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <FontIcon
+        name="ic_back"
+        color={MARK_COLOR}
+        size={sizeWidth(3.5)}
+        style={expanded ? styles.up : styles.down}
+      />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: sizeWidth(8),
+    height: sizeWidth(8),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: MARK_COLOR,
+    borderRadius: sizeWidth(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: { transform: [{ rotate: '-90deg' }] },
+  up: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { ImageButton } from '../../kit/ImageButton';
+import { WrapText } from '../../kit/WrapText';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, SEPARATOR_COLOR } from '../../foundation/Palette';
+
+export interface FeatureRowProps {
+  picture: ImageSourcePropType;
+  title: string;
+  content: string;
+}
+
+export function FeatureRow({ picture, title, content }: FeatureRowProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <ImageButton source={picture} style={styles.picture} />
+        <View style={styles.column}>
+          <AppText style={styles.title}>{title}</AppText>
+          <WrapText style={styles.content}>{content}</WrapText>
+        </View>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sizeWidth(3.5),
+  },
+  picture: { width: sizeWidth(9), height: sizeWidth(9) },
+  column: { flex: 1, marginLeft: sizeWidth(4) },
+  title: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
+  content: {
+    color: '#9B9B9B',
+    fontSize: sizeFont(3.5),
+    lineHeight: sizeWidth(5),
+    marginTop: sizeWidth(1),
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR_COLOR },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../../foundation/Palette';
+
+export interface InfoFieldProps {
+  label: string;
+  value: string;
+}
+
+/** One read-only line of the profile's information block: label, value and a rule under them. */
+export function InfoField({ label, value }: InfoFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginTop: sizeWidth(3) },
+  label: { color: '#9B9B9B', fontSize: sizeFont(3.7) },
+  value: { color: COLOR_APP_BLACK, fontSize: sizeFont(3.7), marginTop: sizeWidth(1) },
+  line: { height: sizeWidth(0.2), backgroundColor: '#EDEDED', marginTop: sizeWidth(2) },
+});

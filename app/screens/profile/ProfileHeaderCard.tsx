@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { strings } from '../../services/i18n/I18n';
+import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { ExpandControl } from './ExpandControl';
+import { GoPremiumButton } from './GoPremiumButton';
+import { InfoField } from './InfoField';
+import { UserBlock } from './UserBlock';
+
+// The sample account's details; the full name stands in the e-mail line.
+const INFO_EMAIL = 'Teo Varnel';
+export const INFO_PHONE = '0987654321';
+const INFO_GENDER = 'Male';
+
+export interface ProfileHeaderCardProps {
+  expand: boolean;
+  onPressExpand: () => void;
+}
+
+export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardProps) {
+  return (
+    <View style={styles.card} testID="profile-header">
+      <UserBlock />
+      <GoPremiumButton arrowColor={COLOR_APP_WHITE} style={styles.premium} />
+      {expand && (
+        <View style={styles.info}>
+          <InfoField label={strings('information.email')} value={INFO_EMAIL} />
+          <InfoField label={strings('information.phone')} value={INFO_PHONE} />
+          <InfoField label={strings('information.gender')} value={INFO_GENDER} />
+        </View>
+      )}
+      <View style={styles.expand}>
+        <ExpandControl expanded={expand} onPress={onPressExpand} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    backgroundColor: COLOR_APP_WHITE,
+    borderBottomLeftRadius: sizeWidth(5),
+    borderBottomRightRadius: sizeWidth(5),
+    paddingHorizontal: sizeWidth(6),
+    paddingTop: sizeHeight(1),
+    paddingBottom: sizeHeight(1.2),
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: sizeWidth(0.5),
+        blurRadius: sizeWidth(1.5),
+        color: 'rgba(0, 0, 0, 0.1)',
+      },
+    ],
+  },
+  premium: { marginTop: sizeHeight(1.2), paddingVertical: sizeWidth(3) },
+  info: { alignSelf: 'stretch', marginTop: sizeHeight(0.5) },
+  expand: { marginTop: sizeHeight(1) },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { IconButton } from '../../kit/IconButton';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { strings } from '../../services/i18n/I18n';
+import { label } from '../../services/i18n/labels';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { TOP_CATEGORIES_DATA } from '../../services/sampleData';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND } from '../../foundation/Palette';
+import { IncomeExpenseSummary } from '../wallet/IncomeExpenseSummary';
+import { MonthTabs } from '../wallet/MonthTabs';
+import { TopCategoryRow } from '../wallet/TopCategoryRow';
+import type { MonthTab } from '../wallet/TransferList';
+import { ProfileHeaderCard } from './ProfileHeaderCard';
+
+const DIM_COLOR = '#080808';
+
+export function ProfileScreen() {
+  const [expand, setExpand] = useState(false);
+  const [tab, setTab] = useState<MonthTab>(1);
+
+  const onPressSetting = () => NavigationService.navigate('Setting');
+  const onPressExpand = () => setExpand((shown) => !shown);
+  const onPressTab = (pressed: MonthTab) => setTab(pressed);
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+        right={
+          <IconButton
+            icon="ic_settings"
+            accessibilityLabel={label('settings')}
+            onPress={onPressSetting}
+          />
+        }
+      />
+      <View style={styles.area}>
+        <View
+          style={styles.footer}
+          testID="profile-footer"
+          // Out of reach while dimmed: the layer above takes the touches, and screen readers
+          // skip what it covers.
+          pointerEvents={expand ? 'none' : 'auto'}
+          aria-hidden={expand}
+        >
+          <MonthTabs tab={tab} onPressTab={onPressTab} />
+          <IncomeExpenseSummary style={styles.summary} boxStyle={styles.box} />
+          <AppText style={styles.heading}>{strings('profile.top_categories')}</AppText>
+          <FlatList
+            data={TOP_CATEGORIES_DATA}
+            keyExtractor={(_item, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
+            renderItem={({ item }) => (
+              <Touchable>
+                <TopCategoryRow data={item} />
+              </Touchable>
+            )}
+          />
+        </View>
+        {expand && (
+          <View testID="profile-dim" style={styles.dim} onStartShouldSetResponder={() => true} />
+        )}
+        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: APP_BACKGROUND },
+  area: { flex: 1 },
+  footer: {
+    position: 'absolute',
+    top: sizeHeight(35),
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  summary: { gap: sizeWidth(3), paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(3) },
+  box: { borderRadius: sizeWidth(1.5) },
+  heading: {
+    color: '#9B9B9B',
+    fontSize: sizeFont(3.7),
+    marginHorizontal: sizeWidth(4),
+    marginTop: sizeWidth(4),
+    marginBottom: sizeWidth(2),
+  },
+  // Takes what the tabs, boxes and heading leave, and scrolls within it.
+  list: { flex: 1 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: DIM_COLOR,
+    opacity: 0.5,
+  },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { Touchable } from '../../kit/Touchable';
+import type { IconName } from '../../foundation/IconName';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
+
+export interface SwitchRowProps {
+  icon: IconName;
+  text: string;
+  value: boolean;
+  onPress: () => void;
+  /** What a screen reader calls the switch. */
+  accessibilityLabel: string;
+}
+
+export function SwitchRow({ icon, text, value, onPress, accessibilityLabel }: SwitchRowProps) {
+  return (
+    <View style={styles.row}>
+      <FontIcon name={icon} />
+      <AppText style={styles.text}>{text}</AppText>
+      <Touchable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+        // The web reads the state only from its ARIA attribute.
+        aria-checked={value}
+        onPress={onPress}
+      >
+        <FontIcon
+          name={value ? 'toggle-on' : 'toggle-off'}
+          color={COLOR_APP_BLUE}
+          size={sizeWidth(8)}
+        />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: sizeWidth(3),
+    paddingRight: sizeWidth(2),
+    paddingVertical: sizeWidth(1),
+  },
+  text: {
+    flex: 1,
+    color: COLOR_APP_BLACK,
+    marginLeft: sizeWidth(2),
+  },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { Carousel } from '../../kit/Carousel';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { strings } from '../../services/i18n/I18n';
+import { PRICES } from '../../services/sampleData';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { PlanSlide } from './PlanSlide';
+
+const BAR_HEIGHT = sizeHeight(7.5);
+// The page dots sit just above the bar, which would otherwise cover them.
+const DOTS_AREA = sizeHeight(5);
+
+export function UpgradeAccountScreen() {
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={
+          <AppText style={CommonStyles.ToolBarText}>{strings('upgrade_account.title')}</AppText>
+        }
+      />
+      <View style={styles.area}>
+        <Carousel loop testID="plan-pager" indicatorStyle={styles.indicator}>
+          {PRICES.map((plan, index) => (
+            <PlanSlide key={index} data={plan} bottomInset={BAR_HEIGHT + DOTS_AREA} />
+          ))}
+        </Carousel>
+        {/* Buying is not offered yet: the bar answers a press with its feedback only. */}
+        <Touchable style={styles.bar}>
+          <AppText style={styles.buy}>{strings('upgrade_account.buy_now')}</AppText>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  area: { flex: 1 },
+  indicator: { height: 'auto', bottom: BAR_HEIGHT },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: COLOR_APP_BLUE,
+    borderTopLeftRadius: sizeWidth(4),
+    borderTopRightRadius: sizeWidth(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buy: { color: COLOR_APP_WHITE, fontSize: sizeFont(4.2) },
+});
