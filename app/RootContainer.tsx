@@ -6,6 +6,7 @@ import { AppContainer, INITIAL_ROUTE } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { trackNavigationChange } from './services/navigation/routeTracking';
+import { PressGuard } from './services/pressGuard';
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { useStore } from './services/stores/Stores';
 
@@ -24,9 +25,10 @@ export function RootContainer() {
 
   const handleNavigationChange = useCallback(
     (state: NavigationState | undefined) => {
-      trackNavigationChange(previousState.current, state, (previous, current) =>
-        navigationStore.onChangeNavigation(previous, current),
-      );
+      trackNavigationChange(previousState.current, state, (previous, current) => {
+        PressGuard.screenChanged();
+        navigationStore.onChangeNavigation(previous, current);
+      });
       previousState.current = state;
     },
     [navigationStore],

@@ -95,6 +95,16 @@ describe('press guard', () => {
     },
   );
 
+  it('keeps the burst open longer after a press that changed the screen', () => {
+    expect(PressGuard.acceptPress(HERE, 1000)).toBe(true);
+    PressGuard.screenChanged();
+    expect(PressGuard.acceptPress(HERE, 1450)).toBe(false);
+    expect(PressGuard.acceptPress(ELSEWHERE, 1500)).toBe(true);
+    // Once a press ends the burst, the usual window is back.
+    expect(PressGuard.acceptPress(ELSEWHERE, 1500 + BURST_MS + 10)).toBe(true);
+    expect(PressGuard.acceptPress(ELSEWHERE, 1500 + 2 * BURST_MS + 20)).toBe(true);
+  });
+
   it('takes no press while a screen slides in, and takes one after it has arrived', () => {
     PressGuard.transitionStarted(1000);
     expect(PressGuard.acceptPress(ELSEWHERE, 1500)).toBe(false);

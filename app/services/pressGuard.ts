@@ -6,6 +6,9 @@
 /** Presses closer together than this, in time and in place, belong to one burst. */
 export const BURST_MS = 300;
 export const BURST_DISTANCE = 40;
+// A press that opened a screen keeps its burst open longer: a finger that taps again at once,
+// however slow the device, must not act on what just appeared under it.
+export const OPENED_BURST_MS = 600;
 // A transition that never reports its end must not lock the app.
 const MAX_TRANSITION_MS = 1000;
 
@@ -18,6 +21,7 @@ let lastPressAt = Number.NEGATIVE_INFINITY;
 // Where the last press landed; undefined for a press without a place (keyboard, screen reader).
 let lastPoint: PressPoint | undefined;
 let transitionUntil = 0;
+let burstMs = BURST_MS;
 
 let now: () => number = Date.now;
 
@@ -33,7 +37,8 @@ function samePlace(a: PressPoint | undefined, b: PressPoint | undefined): boolea
 
 /** True when a press may act; every call, taken or not, extends the current burst. */
 function acceptPress(point?: PressPoint, at: number = now()): boolean {
-  const inBurst = at - lastPressAt < BURST_MS && samePlace(point, lastPoint);
+  const inBurst = at - lastPressAt < burstMs && samePlace(point, lastPoint);
+  if (!inBurst) burstMs = BURST_MS;
   lastPressAt = at;
   lastPoint = point;
   return !inBurst && at >= transitionUntil;
@@ -41,6 +46,11 @@ function acceptPress(point?: PressPoint, at: number = now()): boolean {
 
 function transitionStarted(at: number = now()): void {
   transitionUntil = at + MAX_TRANSITION_MS;
+}
+
+/** The screen in front changed: the press that did it keeps its burst open longer. */
+function screenChanged(): void {
+  burstMs = OPENED_BURST_MS;
 }
 
 function transitionEnded(): void {
@@ -52,9 +62,17 @@ function reset(): void {
   lastPressAt = Number.NEGATIVE_INFINITY;
   lastPoint = undefined;
   transitionUntil = 0;
+  burstMs = BURST_MS;
 }
 
-export const PressGuard = { acceptPress, transitionStarted, transitionEnded, reset, useClock };
+export const PressGuard = {
+  acceptPress,
+  screenChanged,
+  transitionStarted,
+  transitionEnded,
+  reset,
+  useClock,
+};
 
 interface PressEventLike {
   nativeEvent?: { pageX?: number; pageY?: number };
