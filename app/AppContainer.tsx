@@ -5,10 +5,12 @@ import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ForgotScreen } from './screens/onboarding/ForgotScreen';
 import { LoginScreen } from './screens/onboarding/LoginScreen';
+import { ProfileNoSignInScreen } from './screens/onboarding/ProfileNoSignInScreen';
 import { RegisterScreen } from './screens/onboarding/RegisterScreen';
 import { SplashScreen } from './screens/onboarding/SplashScreen';
 import { TutorialScreen } from './screens/onboarding/TutorialScreen';
 import { VerifyCodeScreen } from './screens/onboarding/VerifyCodeScreen';
+import { AddCardOrBankScreen } from './screens/setup/AddCardOrBankScreen';
 import { BalanceScreen } from './screens/setup/BalanceScreen';
 import { CreateWalletScreen } from './screens/setup/CreateWalletScreen';
 import { CurrencyScreen } from './screens/setup/CurrencyScreen';
@@ -46,10 +48,10 @@ export function AppContainer() {
       <Stack.Screen name="ChooseFriend" component={PlaceholderScreen} />
       <Stack.Screen name="ChooseLocation" component={PlaceholderScreen} />
       <Stack.Screen name="Cameraroll" component={PlaceholderScreen} />
-      <Stack.Screen name="AddCardOrBank" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCardOrBank" component={AddCardOrBankScreen} />
       <Stack.Screen name="Profile" component={PlaceholderScreen} />
       <Stack.Screen name="Setting" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileNoSignIn" component={PlaceholderScreen} />
+      <Stack.Screen name="ProfileNoSignIn" component={ProfileNoSignInScreen} />
       <Stack.Screen name="Information" component={PlaceholderScreen} />
       <Stack.Screen name="UpgradeAccount" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -30,6 +30,10 @@ const en = {
   calendar: 'Calendar',
   change_photo: 'Change photo',
   remove_device: 'Remove device',
+  // card form
+  card_number: 'Card number',
+  card_expiry: 'Expiry date',
+  card_code: 'Security code',
 };
 
 export type LabelKey = keyof typeof en;
@@ -62,6 +66,10 @@ const ja: Record<LabelKey, string> = {
   calendar: 'カレンダー',
   change_photo: '写真を変更',
   remove_device: 'デバイスを削除',
+  // card form
+  card_number: 'カード番号',
+  card_expiry: '有効期限',
+  card_code: 'セキュリティコード',
 };
 
 export const LabelTables = { en, ja };
