@@ -17,6 +17,7 @@ export function readVerificationCode(value: string | undefined): string {
 const config: ExpoConfig = {
   name: 'varnok',
   slug: 'varnok',
+  scheme: 'varnok',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -42,9 +42,7 @@ function loadMainFrame(): ComponentType {
   return mainFrame!;
 }
 
-const placeholder = screen(() => require('./PlaceholderScreen'), 'PlaceholderScreen');
-
-// One line per route, in this order; a screen that is not built yet shows the placeholder.
+// One line per route, in this order.
 const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
   Splash: screen(() => require('./screens/onboarding/SplashScreen'), 'SplashScreen'),
   Tutorial: screen(() => require('./screens/onboarding/TutorialScreen'), 'TutorialScreen'),
@@ -76,10 +74,16 @@ const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
     'ChooseLocationScreen',
   ),
   Cameraroll: screen(() => require('./screens/transactions/CameraRollScreen'), 'CameraRollScreen'),
-  AddCardOrBank: placeholder,
+  AddCardOrBank: screen(
+    () => require('./screens/setup/AddCardOrBankScreen'),
+    'AddCardOrBankScreen',
+  ),
   Profile: screen(() => require('./screens/profile/ProfileScreen'), 'ProfileScreen'),
   Setting: screen(() => require('./screens/profile/SettingScreen'), 'SettingScreen'),
-  ProfileNoSignIn: placeholder,
+  ProfileNoSignIn: screen(
+    () => require('./screens/onboarding/ProfileNoSignInScreen'),
+    'ProfileNoSignInScreen',
+  ),
   Information: screen(() => require('./screens/profile/InformationScreen'), 'InformationScreen'),
   UpgradeAccount: screen(
     () => require('./screens/profile/UpgradeAccountScreen'),

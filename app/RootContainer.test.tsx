@@ -1,9 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
 
-import { NavigationService } from './services/navigation/NavigationService';
+import { ROOT_ROUTES } from './services/navigation/linking';
+import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { MEMO_ROUTE } from './services/navigation/navigationTypes';
 import { RootContainer } from './RootContainer';
 import { StoreProvider, createStores } from './services/stores/Stores';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
 function renderApp() {
   const stores = createStores();
@@ -36,5 +41,86 @@ describe('route tracking', () => {
     expect(stores.navigationStore.navigation).toBe(before);
     expect(screen.toJSON()).toEqual(shown);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('links', () => {
+  const openedBy = (url: string | null) =>
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  const rootStack = () => {
+    const root = navigationRef.getRootState();
+    return root?.routes.map((route) => {
+      const tabs = route.state?.routes[0]?.state;
+      return tabs ? `${route.name}:${tabs.routeNames?.[tabs.index ?? 0]}` : route.name;
+    });
+  };
+
+  beforeEach(() => jest.mocked(ExpoSplashScreen.hide).mockClear());
+
+  it('know the route table by the same names, in the same order', async () => {
+    renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
+  });
+
+  it.each([
+    ['varnok://category', ['Main:Wallet', 'AddTransaction', 'Category'], 'Category'],
+    ['varnok://chart', ['Main:Chart'], 'Chart'],
+    ['varnok://profile-no-sign-in', ['Main:Wallet', 'ProfileNoSignIn'], 'ProfileNoSignIn'],
+    ['varnok://add-card-or-bank', ['Login', 'CreateWallet', 'AddCardOrBank'], 'AddCardOrBank'],
+  ])(
+    'open %s on its stack, past the splash, recorded as the current screen',
+    async (url, stack, leaf) => {
+      openedBy(url);
+      const stores = renderApp();
+      await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe(leaf));
+      expect(rootStack()).toEqual(stack);
+      expect(stores.navigationStore.navigation.prevScreen).toBeNull();
+      expect(ExpoSplashScreen.hide).toHaveBeenCalled();
+    },
+  );
+
+  it('open the start for an unknown link, as without one', async () => {
+    openedBy('varnok://nowhere');
+    const stores = renderApp();
+    await waitFor(() =>
+      expect(stores.navigationStore.navigation).toEqual({
+        prevScreen: 'Splash',
+        currentScreen: 'Tutorial',
+      }),
+    );
+  });
+
+  it('go on tracking routes from a linked start', async () => {
+    openedBy('varnok://category');
+    const stores = renderApp();
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Category'));
+    act(() => NavigationService.goBack());
+    await waitFor(() =>
+      expect(stores.navigationStore.navigation).toEqual({
+        prevScreen: 'Category',
+        currentScreen: 'AddTransaction',
+      }),
+    );
+  });
+
+  it('open a link that comes while the app runs over its own stack, in place of the one shown', async () => {
+    const stores = renderApp();
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+    const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
+    act(() => (onUrl as (event: { url: string }) => void)({ url: 'varnok://setting' }));
+    await waitFor(() => expect(rootStack()).toEqual(['Main:Wallet', 'Profile', 'Setting']));
+    expect(stores.navigationStore.navigation).toEqual({
+      prevScreen: 'Tutorial',
+      currentScreen: 'Setting',
+    });
+  });
+
+  it('take the chart tab back to the wallet tab, as the tabs do', async () => {
+    openedBy('varnok://chart');
+    const stores = renderApp();
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Chart'));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(rootStack()).toEqual(['Main:Wallet']));
   });
 });

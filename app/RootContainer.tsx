@@ -1,19 +1,27 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppContainer, INITIAL_ROUTE } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
+import { installBrowserHistory } from './services/navigation/browserHistory';
+import { linking, pathChain, stateForPath } from './services/navigation/linking';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { trackNavigationChange } from './services/navigation/routeTracking';
+import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
 import { PressGuard } from './services/pressGuard';
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { useStore } from './services/stores/Stores';
 
 type TrackedState = Parameters<typeof trackNavigationChange>[0];
 
-// The stack always opens on the splash alone, so that is the state before the first change.
+// Without a link the stack opens on the splash alone, so that is the state before the first change.
 const INITIAL_STATE: TrackedState = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+
+// Before the container reads the page's URL: the browser's history must be in hand by then.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  installBrowserHistory(window, pathChain);
+}
 
 // A request for a name no navigator knows is dropped without a word.
 function ignoreUnhandledAction() {}
@@ -22,6 +30,21 @@ export function RootContainer() {
   const navigationStore = useStore('navigationStore');
   // The container reports only the new state, so the one before is kept here.
   const previousState = useRef<TrackedState>(INITIAL_STATE);
+  const ready = useRef(false);
+  // The state a link opened the app on, in place of the splash.
+  const linkedStart = useRef<TrackedState>(undefined);
+
+  const [appLinking] = useState(() => ({
+    ...linking,
+    getStateFromPath: (path: string) => {
+      const state = stateForPath(path);
+      if (!ready.current && state !== undefined && activeLeafName(state) !== INITIAL_ROUTE) {
+        linkedStart.current = state;
+        previousState.current = state;
+      }
+      return state;
+    },
+  }));
 
   const handleNavigationChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -33,6 +56,18 @@ export function RootContainer() {
     },
     [navigationStore],
   );
+
+  // Opened on a linked screen, the splash never mounts: the launch picture is hidden here, and
+  // the screen is recorded as the current one, with none before it.
+  const onReady = useCallback(() => {
+    ready.current = true;
+    if (linkedStart.current === undefined) return;
+    ExpoSplashScreen.hide();
+    const state = navigationRef.getRootState() ?? linkedStart.current;
+    trackNavigationChange(undefined, state, (previous, current) =>
+      navigationStore.onChangeNavigation(previous, current),
+    );
+  }, [navigationStore]);
 
   const setNavigator = useCallback((handle: typeof navigationRef.current) => {
     navigationRef.current = handle;
@@ -46,6 +81,8 @@ export function RootContainer() {
       </View>
       <NavigationContainer
         ref={setNavigator}
+        linking={appLinking}
+        onReady={onReady}
         onStateChange={handleNavigationChange}
         onUnhandledAction={ignoreUnhandledAction}
       >

@@ -48,7 +48,6 @@ for (const viewport of [
     test('a newcomer walks from the splash to the wallet home', async ({ page }) => {
       await page.goto('/');
       await expectRoute(page, 'Tutorial');
-      const historyAtStart = await page.evaluate(() => history.length);
 
       // The first page has nothing before it; a drag the other way turns to the second.
       const firstTitle = page.getByText('Easy Wallet Control');
@@ -107,14 +106,20 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Continue' }).click();
       await expectRoute(page, 'Wallet');
 
-      // Nothing of the first start is left to go back to, in the app or in the browser.
+      // Nothing of the first start is left to go back to, in the app or in the browser: the
+      // browser's back leaves the app, and its forward finds none of it either.
       await appGoBack(page);
       await expectRoute(page, 'Wallet');
-      expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+      await expect(page).toHaveURL(/\/wallet$/);
       await page.goBack();
       expect(['Splash', 'Tutorial', 'Login', 'CreateWallet']).not.toContain(
         await currentRoute(page).catch(() => null),
       );
+      await page.goForward();
+      await expectRoute(page, 'Wallet');
+      await page.goForward();
+      await expectRoute(page, 'Wallet');
+      await expect(page).toHaveURL(/\/wallet$/);
     });
 
     test('the account screens answer with alerts the browser shows', async ({ page }) => {

@@ -42,11 +42,11 @@ describe('CreateWalletScreen', () => {
     expect(stackRoutes()).toEqual(['Login', 'CreateWallet', route]);
   });
 
-  it('"Link Card or Bank" opens nothing', async () => {
+  it('"Link Card or Bank" opens the card screen', async () => {
     await openCreateWallet();
     press('Link Card or Bank');
     settle();
-    expect(stackRoutes()).toEqual(['Login', 'CreateWallet']);
+    expect(stackRoutes()).toEqual(['Login', 'CreateWallet', 'AddCardOrBank']);
   });
 
   it('"Continue" leaves "Main" alone on the stack, with no way back', async () => {

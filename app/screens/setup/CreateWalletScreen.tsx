@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
@@ -27,6 +28,8 @@ export function CreateWalletScreen() {
     const route = EDITORS[item as RowNumber];
     if (route) NavigationService.navigate(route);
   };
+
+  const onPressLinkCard = () => NavigationService.navigate('AddCardOrBank');
 
   // Leaves "Main" alone on the stack: neither sign-in nor this flow can be gone back to.
   const onPressContinue = () => NavigationService.resetPage('Main');
@@ -52,13 +55,10 @@ export function CreateWalletScreen() {
             </Fragment>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
-        >
+        <Touchable onPress={onPressLinkCard} style={styles.linkBox}>
           <Image source={Images.ic_add} style={styles.addImage} />
           <AppText style={styles.linkLabel}>{strings('wallet.link_card_or_bank')}</AppText>
-        </Pressable>
+        </Touchable>
         <AppButton
           text={strings('common.continue')}
           style={styles.continue}

@@ -36,6 +36,10 @@ const en = {
   // profile and settings
   notification: 'Notification',
   face_id: 'Face ID',
+  // card form
+  card_number: 'Card number',
+  card_expiry: 'Expiry date',
+  card_code: 'Security code',
 };
 
 export type LabelKey = keyof typeof en;
@@ -74,6 +78,10 @@ const ja: Record<LabelKey, string> = {
   // profile and settings
   notification: '通知',
   face_id: 'Face ID',
+  // card form
+  card_number: 'カード番号',
+  card_expiry: '有効期限',
+  card_code: 'セキュリティコード',
 };
 
 export const LabelTables = { en, ja };

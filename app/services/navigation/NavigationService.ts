@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { registerE2eHook } from '../e2eHooks';
+import { resetBrowserHistory } from './browserHistory';
 import type { RootStackParamList, RouteName } from './navigationTypes';
 
 type Params = object | undefined;
@@ -39,10 +40,13 @@ function goBack(): void {
 /** Leaves the root stack holding the one route, with no way back. */
 function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
   if (!navigator?.isReady()) return;
-  const root = navigator.getRootState();
-  navigator.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
-    target: root?.key,
+  // In a browser the reset waits until the entries behind it are out of reach.
+  resetBrowserHistory(() => {
+    const root = navigator?.getRootState();
+    navigator?.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+      target: root?.key,
+    });
   });
 }
 

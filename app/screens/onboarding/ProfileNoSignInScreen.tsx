@@ -1,0 +1,71 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { Toolbar } from '../../kit/Toolbar';
+import { WrapText } from '../../kit/WrapText';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import Images from '../../res/images/Images';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { AccountPromptRow } from './AccountPromptRow';
+
+const FACEBOOK_BLUE = '#3B5998';
+
+const FACEBOOK_ICON = {
+  color: COLOR_APP_WHITE,
+  size: sizeWidth(4.5),
+  style: { marginRight: sizeWidth(3) },
+};
+
+export function ProfileNoSignInScreen() {
+  const onSignIn = () => NavigationService.navigate('Login');
+  // The same way on as the sign-in screen's Facebook button.
+  const onSignInFacebook = () => NavigationService.navigate('CreateWallet');
+  const onSignUp = () => NavigationService.navigate('Register');
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+      />
+      <View style={styles.content}>
+        <Image source={Images.ic_avatar_default} />
+        <WrapText style={styles.request} wrapStyle={styles.requestRow}>
+          {strings('profile.require_login')}
+        </WrapText>
+        <AppButton text={strings('auth.sign_in')} style={styles.signIn} onPress={onSignIn} />
+        <AppButton
+          text={strings('auth.sign_in_facebook')}
+          iconLeft="ic_facebook"
+          configLeft={FACEBOOK_ICON}
+          style={styles.facebook}
+          onPress={onSignInFacebook}
+        />
+      </View>
+      <AccountPromptRow
+        question={strings('auth.dont_have_an_account')}
+        action={strings('auth.sign_up')}
+        onPress={onSignUp}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sizeWidth(8),
+    // Clear of the floating sign-up row.
+    paddingBottom: sizeHeight(10),
+  },
+  requestRow: { justifyContent: 'center', marginTop: sizeHeight(3) },
+  request: { color: COLOR_APP_BLACK, textAlign: 'center', fontSize: sizeFont(4) },
+  signIn: { marginTop: sizeHeight(6) },
+  facebook: { alignSelf: 'stretch', marginTop: sizeHeight(2.5), backgroundColor: FACEBOOK_BLUE },
+});

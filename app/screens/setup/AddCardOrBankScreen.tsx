@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { CreditCardForm } from '../../kit/CreditCardForm';
+import { FontIcon } from '../../kit/FontIcon';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { strings } from '../../services/i18n/I18n';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import {
+  COLOR_APP_BLUE,
+  COLOR_APP_GRAY,
+  COLOR_APP_WHITE,
+  SEPARATOR_COLOR,
+} from '../../foundation/Palette';
+import { WALLETS_DATA, type WalletRecord } from '../../services/sampleData';
+import { CardItem } from './CardItem';
+
+const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
+const FORM_GREY = '#9B9B9B';
+
+export function AddCardOrBankScreen() {
+  const [card_select, setCardSelect] = useState<Partial<WalletRecord>>({});
+
+  // Drawn once with no tile selected; the first kind of wallet is picked once the screen is up.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setCardSelect(WALLETS_DATA[0]), []);
+
+  // The card's details are not read: they stay in the form.
+  const _onChangeCard = () => undefined;
+  const onPressAddCard = () => undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar
+        center={<AppText style={CommonStyles.ToolBarText}>{strings('card.title')}</AppText>}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FlatList
+          horizontal
+          data={WALLETS_DATA}
+          extraData={card_select}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <CardItem data={item} card_select={card_select} onPress={() => setCardSelect(item)} />
+          )}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="card-strip"
+        />
+        <CreditCardForm
+          placeholders={CARD_PLACEHOLDERS}
+          labels={{ number: strings('card.card_number') }}
+          labelStyle={styles.formGrey}
+          placeholderColor={FORM_GREY}
+          underlineStyle={styles.underline}
+          onChange={_onChangeCard}
+          style={styles.form}
+        />
+        <Touchable style={styles.scan}>
+          <FontIcon name="ic_scan" size={sizeWidth(8)} color={COLOR_APP_BLUE} />
+          <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
+        </Touchable>
+        <AppButton text={strings('card.add')} style={styles.add} onPress={onPressAddCard} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  content: { paddingBottom: sizeHeight(4) },
+  // Room around the tiles for their shadows.
+  strip: { gap: sizeWidth(3), paddingHorizontal: sizeWidth(5), paddingVertical: sizeWidth(4) },
+  form: { marginTop: sizeHeight(1), marginHorizontal: sizeWidth(5) },
+  formGrey: { color: FORM_GREY },
+  underline: { backgroundColor: SEPARATOR_COLOR },
+  scan: { alignSelf: 'center', alignItems: 'center', marginTop: sizeHeight(4) },
+  scanText: { marginTop: sizeWidth(1), color: COLOR_APP_GRAY, fontSize: sizeFont(3.7) },
+  add: { width: '80%', marginTop: sizeHeight(4) },
+});

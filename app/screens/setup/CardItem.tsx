@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { Touchable } from '../../kit/Touchable';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import type { WalletRecord } from '../../services/sampleData';
+
+const TILE_GREY = '#9B9B9B';
+
+export interface CardItemProps {
+  data: WalletRecord;
+  /** The screen's selection; an empty record selects no tile. */
+  card_select: Partial<WalletRecord>;
+  onPress: () => void;
+}
+
+// A kind of wallet, blue with white glyph and title while it is the selected one.
+export function CardItem({ data, card_select, onPress }: CardItemProps) {
+  const selected = data.title === card_select.title;
+  const tint = selected ? COLOR_APP_WHITE : TILE_GREY;
+  return (
+    <Touchable
+      onPress={onPress}
+      aria-selected={selected}
+      style={[styles.tile, selected && styles.selected]}
+    >
+      <FontIcon name={data.image} size={sizeWidth(8)} color={tint} />
+      <AppText style={[styles.title, { color: tint }]}>{data.title}</AppText>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: sizeWidth(32),
+    height: sizeWidth(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: sizeWidth(2),
+    backgroundColor: COLOR_APP_WHITE,
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: sizeWidth(0.5),
+        blurRadius: sizeWidth(2),
+        color: 'rgba(0, 0, 0, 0.12)',
+      },
+    ],
+  },
+  selected: { backgroundColor: COLOR_APP_BLUE },
+  title: { marginTop: sizeWidth(2), paddingHorizontal: sizeWidth(2), fontSize: sizeFont(3.7) },
+});

@@ -1,0 +1,206 @@
+// On the web React Navigation keeps the page URL and the browser's history in step with the
+// navigation state. It keeps its own record of the entries it made, and three things fall outside
+// that record, which this module mends:
+// - after a reset of the root stack (the tutorial to sign-in, wallet creation to the main frame)
+//   the entries behind it must never show again;
+// - a screen opened from its link has screens under it, and the browser's back must walk them;
+// - after such a start, or a reload, the router's back over an entry it has no record of would
+//   rewrite the URL in place, leaving the browser one step behind the app.
+// Every entry is tagged with the reset it belongs to (`epoch`), its distance from the first
+// entry of the page (`depth`), and the path of the entry below it.
+
+interface Tag {
+  epoch: number;
+  depth: number;
+  below?: string;
+}
+
+export interface BrowserWindow {
+  history: History;
+  location: { pathname: string; href: string };
+  sessionStorage: Pick<Storage, 'getItem' | 'setItem'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+const TAG = '__varnok';
+const EPOCH_KEY = 'varnok.history.epoch';
+
+type HistoryState = Record<string, unknown> | null;
+type Url = string | URL | null | undefined;
+
+let win: BrowserWindow | null = null;
+let epoch = 0;
+let native: Pick<History, 'pushState' | 'replaceState' | 'go'>;
+// Depth of the entry the app was last shown on.
+let shownDepth = 0;
+// Set while the browser moves for this module; the move's popstate is not the app's to handle.
+let onArrival: (() => void) | null = null;
+// History calls made by the router while such a move is under way, run once it has arrived.
+let held: (() => void)[] = [];
+// The router moved the browser itself, so the replace that follows is for where it arrived.
+let routerMoved = false;
+
+function tagOf(state: unknown): Tag | undefined {
+  const tag = (state as HistoryState)?.[TAG] as Tag | undefined;
+  return typeof tag?.depth === 'number' && typeof tag.epoch === 'number' ? tag : undefined;
+}
+
+function currentTag(): Tag {
+  return tagOf(win!.history.state) ?? { epoch, depth: 0 };
+}
+
+function tagged(state: unknown, tag: Tag): HistoryState {
+  return { ...((state as HistoryState) ?? {}), [TAG]: tag };
+}
+
+function pathnameOf(url: Url): string {
+  return url == null ? win!.location.pathname : new URL(String(url), win!.location.href).pathname;
+}
+
+function moveBrowser(delta: number, arrived: () => void) {
+  if (delta === 0) {
+    arrived();
+    return;
+  }
+  onArrival = arrived;
+  native.go(delta);
+}
+
+const isStale = (tag: Tag) => tag.epoch < epoch;
+
+// An entry from before the last reset: its screens are gone, so the browser returns to the entry
+// the app is on without letting the router restore them.
+function skipStale(tag: Tag) {
+  moveBrowser(shownDepth - tag.depth, () => undefined);
+}
+
+function arrive() {
+  const arrived = onArrival;
+  onArrival = null;
+  arrived?.();
+  const tag = currentTag();
+  if (isStale(tag)) {
+    skipStale(tag);
+    return;
+  }
+  shownDepth = tag.depth;
+  const calls = held;
+  held = [];
+  calls.forEach((call) => call());
+}
+
+function pushState(state: unknown, unused: string, url?: Url) {
+  if (onArrival) {
+    held.push(() => pushState(state, unused, url));
+    return;
+  }
+  const tag = { epoch, depth: currentTag().depth + 1, below: win!.location.pathname };
+  native.pushState(tagged(state, tag), unused, url);
+  shownDepth = tag.depth;
+}
+
+function replaceState(state: unknown, unused: string, url?: Url) {
+  if (onArrival) {
+    held.push(() => replaceState(state, unused, url));
+    return;
+  }
+  const tag = { ...currentTag(), epoch };
+  const target = pathnameOf(url);
+  const afterMove = routerMoved;
+  routerMoved = false;
+  if (!afterMove && tag.depth > 0 && tag.below === target && target !== win!.location.pathname) {
+    // The router went back one screen but had no record of the entry below, so it would rewrite
+    // this one: take the browser back to that entry instead, and let the entry left forget the
+    // router, which then finds it again by its path.
+    native.replaceState({ [TAG]: tag }, '');
+    moveBrowser(-1, () => {
+      native.replaceState(tagged(state, { ...currentTag(), epoch }), unused, url);
+    });
+    return;
+  }
+  native.replaceState(tagged(state, tag), unused, url);
+  shownDepth = tag.depth;
+}
+
+function go(delta?: number) {
+  if (onArrival) {
+    held.push(() => go(delta));
+    return;
+  }
+  routerMoved = true;
+  native.go(delta);
+}
+
+function onPopState(event: PopStateEvent) {
+  if (onArrival) {
+    event.stopImmediatePropagation();
+    arrive();
+    return;
+  }
+  const tag = tagOf(event.state);
+  if (tag !== undefined && isStale(tag)) {
+    event.stopImmediatePropagation();
+    skipStale(tag);
+    return;
+  }
+  shownDepth = tag?.depth ?? 0;
+}
+
+/**
+ * Takes over the browser's history calls before the navigation container mounts. `chain` gives,
+ * for a path, the pages under its screen and its own, bottom first; a page opened at a path whose
+ * screen has others under it gets an entry for each of them.
+ */
+export function installBrowserHistory(target: BrowserWindow, chain: (path: string) => string[]) {
+  if (win) return;
+  win = target;
+  epoch = Number(target.sessionStorage.getItem(EPOCH_KEY) ?? 0) || 0;
+  const { history } = target;
+  native = {
+    pushState: history.pushState.bind(history),
+    replaceState: history.replaceState.bind(history),
+    go: history.go.bind(history),
+  };
+  // Listens before the router, so it can keep the router from seeing a popstate.
+  target.addEventListener('popstate', onPopState);
+
+  const tag = tagOf(history.state);
+  if (tag !== undefined) {
+    // A reload: the entries are there already.
+    native.replaceState(tagged(history.state, { ...tag, epoch }), '');
+    shownDepth = tag.depth;
+    // An entry over one of the same page (an open drawer) has nothing left to close after a
+    // reload, so the app starts on the entry below it.
+    if (tag.depth > 0 && tag.below === target.location.pathname) moveBrowser(-1, () => undefined);
+  } else {
+    const pages = chain(target.location.pathname);
+    native.replaceState(tagged(history.state, { epoch, depth: 0 }), '', pages[0]);
+    pages.slice(1).forEach((page, index) => {
+      native.pushState({ [TAG]: { epoch, depth: index + 1, below: pages[index] } }, '', page);
+    });
+    shownDepth = Math.max(pages.length - 1, 0);
+  }
+
+  history.pushState = pushState;
+  history.replaceState = replaceState;
+  history.go = go;
+}
+
+/**
+ * Runs `reset` of the root stack so that nothing before it can be reached in the browser: its
+ * entry becomes the first of the page, and the entries after it are skipped from now on.
+ */
+export function resetBrowserHistory(reset: () => void): void {
+  if (!win || onArrival) {
+    reset();
+    return;
+  }
+  moveBrowser(-currentTag().depth, () => {
+    epoch += 1;
+    win!.sessionStorage.setItem(EPOCH_KEY, String(epoch));
+    // Without the router's own data the entry is new to it, so it forgets every entry it knew.
+    native.replaceState({ [TAG]: { epoch, depth: 0 } }, '');
+    shownDepth = 0;
+    reset();
+  });
+}

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+
+const BLUE = 'rgb(62, 130, 254)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const tileColour = (page: Page, title: string) =>
+  tile(page, title).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+// The way a user gets here: the create-wallet card's link box.
+async function openAddCard(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: 'Link Card or Bank' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('AddCardOrBank');
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the tiles follow the selection, to the last one along the strip', async ({ page }) => {
+      await openAddCard(page);
+      await expect.poll(() => tileColour(page, 'Money Cash')).toBe(BLUE);
+      expect(await tileColour(page, 'Debit Card')).toBe(WHITE);
+      await expectNoHorizontalOverflow(page);
+
+      await page.getByTestId('card-strip').evaluate((strip) => {
+        strip.scrollLeft = strip.scrollWidth;
+      });
+      await tile(page, 'Bank Account 3').click();
+      await expect(tile(page, 'Bank Account 3')).toBeInViewport();
+      await expect.poll(() => tileColour(page, 'Bank Account 3')).toBe(BLUE);
+      await expect(tile(page, 'Bank Account 3')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('card-strip').evaluate((strip) => {
+        strip.scrollLeft = 0;
+      });
+      expect(await tileColour(page, 'Money Cash')).toBe(WHITE);
+    });
+
+    test('the card form keeps to its rules as typed and pasted', async ({ page }) => {
+      await openAddCard(page);
+      const number = page.getByLabel('Card number');
+      const expiry = page.getByLabel('Expiry date');
+      const code = page.getByLabel('Security code');
+      await expect(number).toHaveAttribute('placeholder', '4567-8901-2345-6789');
+      await expect(expiry).toHaveAttribute('placeholder', 'MM/YY');
+      await expect(code).toHaveAttribute('placeholder', 'CVC');
+      await expect(number).toHaveAttribute('autocomplete', 'cc-number');
+      await expect(expiry).toHaveAttribute('autocomplete', 'cc-exp');
+      await expect(code).toHaveAttribute('autocomplete', 'cc-csc');
+
+      await number.pressSequentially('4111 a-1111');
+      await expect(number).toHaveValue('4111-1111');
+      await number.press('Backspace');
+      await expect(number).toHaveValue('4111-111');
+      await number.fill('41111111111111112222999');
+      await expect(number).toHaveValue('4111-1111-1111-1111-222');
+
+      await expiry.pressSequentially('13');
+      await expect(expiry).toHaveValue('1');
+      await expiry.pressSequentially('2');
+      await expect(expiry).toHaveValue('12/');
+      await expiry.pressSequentially('29');
+      await expect(expiry).toHaveValue('12/29');
+      await expiry.fill('00/29');
+      await expect(expiry).toHaveValue('12/29');
+
+      await code.pressSequentially('12345');
+      await expect(code).toHaveValue('1234');
+      await expectNoHorizontalOverflow(page);
+
+      // Neither button does anything, and the number goes nowhere near the address.
+      await page.getByRole('button', { name: 'Scan card' }).click();
+      await page.getByRole('button', { name: 'Add Card' }).click();
+      expect(await currentRoute(page)).toBe('AddCardOrBank');
+      await expect(number).toHaveValue('4111-1111-1111-1111-222');
+      expect(page.url()).toMatch(/\/add-card-or-bank$/);
+      expect(page.url()).not.toContain('4111');
+      expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('4111');
+    });
+  });
+}

@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { currentRoute, expect, test } from './fixtures';
+
+async function expectAt(page: Page, route: string, path: string) {
+  await expect.poll(() => currentRoute(page)).toBe(route);
+  await expect(page).toHaveURL(new RegExp(`^[^?#]*${path}$`));
+}
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/** The app's own back action, as a phone's back key runs it, for screens without a back arrow. */
+async function appGoBack(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as { __varnokE2e?: { navigation?: { goBack(): void } } }
+    ).__varnokE2e?.navigation?.goBack(),
+  );
+}
+
+// Every route of the root stack and the two outer tabs, with the screen its path shows.
+const PATHS: [string, string][] = [
+  ['/splash', 'Tutorial'],
+  ['/tutorial', 'Tutorial'],
+  ['/login', 'Login'],
+  ['/register', 'Register'],
+  ['/forgot', 'Forgot'],
+  ['/verify-code', 'VerifyCode'],
+  ['/create-wallet', 'CreateWallet'],
+  ['/currency', 'Currency'],
+  ['/name-wallet', 'NameWallet'],
+  ['/balance', 'Balance'],
+  ['/main', 'Wallet'],
+  ['/add-transaction', 'AddTransaction'],
+  ['/category', 'Category'],
+  ['/date', 'Date'],
+  ['/choose-wallet', 'ChooseWallet'],
+  ['/choose-friend', 'ChooseFriend'],
+  ['/choose-location', 'ChooseLocation'],
+  ['/cameraroll', 'Cameraroll'],
+  ['/add-card-or-bank', 'AddCardOrBank'],
+  ['/profile', 'Profile'],
+  ['/setting', 'Setting'],
+  ['/profile-no-sign-in', 'ProfileNoSignIn'],
+  ['/information', 'Information'],
+  ['/upgrade-account', 'UpgradeAccount'],
+  ['/wallet', 'Wallet'],
+  ['/chart', 'Chart'],
+];
+
+test('every path opens its screen', async ({ page }) => {
+  for (const [path, route] of PATHS) {
+    await page.goto(path);
+    await expect.poll(() => currentRoute(page), { message: path }).toBe(route);
+  }
+});
+
+test('an unknown path opens the start, as the plain address does', async ({ page }) => {
+  await page.goto('/no-such-screen');
+  await expectAt(page, 'Tutorial', '/tutorial');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectAt(page, 'Login', '/login');
+});
+
+test('/profile-no-sign-in opens over the wallet home, and both backs lead there', async ({
+  page,
+}) => {
+  await page.goto('/profile-no-sign-in');
+  await expectAt(page, 'ProfileNoSignIn', '/profile-no-sign-in');
+  await expect(page.getByText(/Please sign in to use the full functionality/)).toBeVisible();
+
+  await page.goBack();
+  await expectAt(page, 'Wallet', '/wallet');
+  await page.goForward();
+  await expectAt(page, 'ProfileNoSignIn', '/profile-no-sign-in');
+  await press(page, 'Back');
+  await expectAt(page, 'Wallet', '/wallet');
+  await page.goForward();
+  await expectAt(page, 'ProfileNoSignIn', '/profile-no-sign-in');
+
+  await press(page, "Don't have an account? Sign Up");
+  await expectAt(page, 'Register', '/register');
+  await page.goBack();
+  await expectAt(page, 'ProfileNoSignIn', '/profile-no-sign-in');
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+});
+
+test('/add-card-or-bank opens over the create-wallet card and sign-in', async ({ page }) => {
+  await page.goto('/add-card-or-bank');
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await expect(page.getByText('Add Card or Bank', { exact: true })).toBeVisible();
+
+  await press(page, 'Back');
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goBack();
+  await expectAt(page, 'Login', '/login');
+  await page.goForward();
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goForward();
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await page.goBack();
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await appGoBack(page);
+  await expectAt(page, 'Login', '/login');
+  await page.goForward();
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+});
+
+test("the browser's back and forward walk the stack the back arrows walk", async ({ page }) => {
+  await page.goto('/');
+  await expectAt(page, 'Tutorial', '/tutorial');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectAt(page, 'Login', '/login');
+  await press(page, 'Sign In');
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await press(page, 'Link Card or Bank');
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+
+  await page.goBack();
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goBack();
+  await expectAt(page, 'Login', '/login');
+  await page.goForward();
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goForward();
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await press(page, 'Back');
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goForward();
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await page.goBack();
+
+  await press(page, 'Currency');
+  await expectAt(page, 'Currency', '/currency');
+  await press(page, 'Back');
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await press(page, 'Continue');
+  await expectAt(page, 'Wallet', '/wallet');
+
+  await page.getByRole('tab', { name: 'Chart' }).click();
+  await expectAt(page, 'Chart', '/chart');
+  await page.goBack();
+  await expectAt(page, 'Wallet', '/wallet');
+  await page.goForward();
+  await expectAt(page, 'Chart', '/chart');
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expectAt(page, 'Wallet', '/wallet');
+});
+
+test.describe('the first start cannot be gone back to', () => {
+  test('after "Skip" the tutorial is gone', async ({ page }) => {
+    await page.goto('/');
+    await expectAt(page, 'Tutorial', '/tutorial');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expectAt(page, 'Login', '/login');
+    await page.goBack();
+    expect(await currentRoute(page).catch(() => null)).not.toBe('Tutorial');
+    await page.goForward();
+    await expectAt(page, 'Login', '/login');
+  });
+
+  test('after "Continue" neither the create-wallet card nor sign-in comes back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await press(page, "Don't have an account? Sign Up");
+    await expectAt(page, 'Register', '/register');
+    await press(page, 'Back');
+    await press(page, 'Sign In');
+    await press(page, 'Name Wallet');
+    await expectAt(page, 'NameWallet', '/name-wallet');
+    await page.goBack();
+    await expectAt(page, 'CreateWallet', '/create-wallet');
+    await press(page, 'Continue');
+    await expectAt(page, 'Wallet', '/wallet');
+
+    // The name editor was a page ahead: the browser's forward no longer reaches it.
+    await page.goForward();
+    await expectAt(page, 'Wallet', '/wallet');
+    await page.getByRole('tab', { name: 'Chart' }).click();
+    await expectAt(page, 'Chart', '/chart');
+    await page.goBack();
+    await expectAt(page, 'Wallet', '/wallet');
+    await page.goBack();
+    const left = await currentRoute(page).catch(() => null);
+    expect(['Login', 'CreateWallet', 'Register', 'NameWallet', 'Tutorial']).not.toContain(left);
+  });
+});
+
+test('a reload shows the screen of the address, and its backs still lead down its stack', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await press(page, 'Sign In');
+  await press(page, 'Link Card or Bank');
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await page.getByLabel('Card number').fill('4111111111111111');
+
+  await page.reload();
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+  await expect(page.getByLabel('Card number')).toHaveValue('');
+  await press(page, 'Back');
+  await expectAt(page, 'CreateWallet', '/create-wallet');
+  await page.goBack();
+  await expectAt(page, 'Login', '/login');
+  await page.goForward();
+  await page.goForward();
+  await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');
+
+  await page.goto('/category');
+  await page.reload();
+  await expectAt(page, 'Category', '/category');
+  await page.goBack();
+  await expectAt(page, 'AddTransaction', '/add-transaction');
+  await page.goBack();
+  await expectAt(page, 'Wallet', '/wallet');
+});
