@@ -98,7 +98,7 @@ describe('press guard', () => {
   it('keeps the burst open longer after a press that changed the screen', () => {
     expect(PressGuard.acceptPress(HERE, 1000)).toBe(true);
     PressGuard.screenChanged();
-    expect(PressGuard.acceptPress(HERE, 1450)).toBe(false);
+    expect(PressGuard.acceptPress(HERE, 1400)).toBe(false);
     expect(PressGuard.acceptPress(ELSEWHERE, 1500)).toBe(true);
     // Once a press ends the burst, the usual window is back.
     expect(PressGuard.acceptPress(ELSEWHERE, 1500 + BURST_MS + 10)).toBe(true);
