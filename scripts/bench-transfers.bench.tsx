@@ -7,8 +7,8 @@ import { TransferDayRow } from '../app/screens/wallet/TransferDayRow';
 import { TransferHeaderRow } from '../app/screens/wallet/TransferHeaderRow';
 import { TransferList, isHeadingPosition, type MonthTab } from '../app/screens/wallet/TransferList';
 import { TransferRow } from '../app/screens/wallet/TransferRow';
-import type { TransferHeader, TransferItem, TransferRowData } from '../app/services/sampleData';
-import { TRANSFERS_DATA } from '../app/services/sampleData';
+import { TRANSFERS_DATA } from '../app/services/sampleData/transfers';
+import type { TransferHeader, TransferItem, TransferRowData } from '../app/services/sampleRecords';
 
 const RUNS = 5;
 

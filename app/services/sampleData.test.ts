@@ -1,7 +1,35 @@
 import Images from '../res/images/Images';
-import * as Data from './sampleData';
+import { CAMERAROLL_DATA } from './sampleData/cameraRoll';
+import { CATEGORYS_DATA } from './sampleData/categories';
+import { CURRENCY_DATA } from './sampleData/currencies';
+import { DEVICE_DATA } from './sampleData/devices';
+import { FRIENDS_DATA } from './sampleData/friends';
+import { IMAGES_DATA } from './sampleData/images';
+import { LOCATIONS_DATA } from './sampleData/locations';
+import { PRICES } from './sampleData/prices';
+import { SORTS } from './sampleData/sorts';
+import { TOP_CATEGORIES_DATA } from './sampleData/topCategories';
+import { TRANSFERS_DATA } from './sampleData/transfers';
+import { TUTORIAL_DATA } from './sampleData/tutorial';
+import { WALLETS_DATA } from './sampleData/wallets';
+import { isTransferHeader, type TransferItem } from './sampleRecords';
 
-type DataModule = typeof Data;
+const Data = {
+  TUTORIAL_DATA,
+  CURRENCY_DATA,
+  TRANSFERS_DATA,
+  IMAGES_DATA,
+  CATEGORYS_DATA,
+  WALLETS_DATA,
+  FRIENDS_DATA,
+  LOCATIONS_DATA,
+  DEVICE_DATA,
+  TOP_CATEGORIES_DATA,
+  PRICES,
+  SORTS,
+  CAMERAROLL_DATA,
+  isTransferHeader,
+};
 
 describe('sample data', () => {
   it('puts the transfer headings at 0, 4 and 8, with 9 items of which 4 are income', () => {
@@ -10,7 +38,7 @@ describe('sample data', () => {
     );
     expect(headings).toEqual([0, 4, 8]);
     const items = Data.TRANSFERS_DATA.filter(
-      (row): row is Data.TransferItem => !Data.isTransferHeader(row),
+      (row): row is TransferItem => !Data.isTransferHeader(row),
     );
     expect(items).toHaveLength(9);
     expect(items.filter((row) => row.is_increase)).toHaveLength(4);
@@ -31,7 +59,7 @@ describe('sample data', () => {
     ['SORTS', 7],
     ['CAMERAROLL_DATA', 20],
   ] as const)('%s has %i entries', (name, length) => {
-    expect((Data as DataModule)[name]).toHaveLength(length);
+    expect(Data[name]).toHaveLength(length);
   });
 
   it('cycles the categories: record 13 repeats record 1', () => {
@@ -69,8 +97,9 @@ describe('sample data', () => {
   it('shows the tutorial texts in English on a Japanese device, which has none of them', () => {
     (globalThis as { __DEVICE_LOCALE__?: string }).__DEVICE_LOCALE__ = 'ja-JP';
     jest.isolateModules(() => {
-      const { TUTORIAL_DATA } = require('./sampleData') as DataModule;
-      expect(TUTORIAL_DATA.map((page) => page.title)).toEqual([
+      const { TUTORIAL_DATA: pages } =
+        require('./sampleData/tutorial') as typeof import('./sampleData/tutorial');
+      expect(pages.map((page) => page.title)).toEqual([
         'Easy Wallet Control',
         'Cash View Convenient',
         'Expense Report',

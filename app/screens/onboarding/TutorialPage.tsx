@@ -7,7 +7,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import type { InfoRecord } from '../../services/sampleData';
+import type { InfoRecord } from '../../services/sampleRecords';
 
 export interface TutorialPageProps {
   data: InfoRecord;

@@ -6,7 +6,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { TUTORIAL_DATA } from '../../services/sampleData';
+import { TUTORIAL_DATA } from '../../services/sampleData/tutorial';
 import { TutorialPage } from './TutorialPage';
 
 export function TutorialScreen() {

@@ -5,7 +5,7 @@ import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
 import { Touchable } from '../../kit/Touchable';
 import { label } from '../../services/i18n/labels';
-import type { DeviceRecord } from '../../services/sampleData';
+import type { DeviceRecord } from '../../services/sampleRecords';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,

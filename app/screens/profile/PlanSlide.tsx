@@ -4,7 +4,7 @@ import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import Images, { type ImageName } from '../../res/images/Images';
-import type { PriceRecord } from '../../services/sampleData';
+import type { PriceRecord } from '../../services/sampleRecords';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { FeatureRow } from './FeatureRow';

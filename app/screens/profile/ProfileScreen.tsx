@@ -9,7 +9,7 @@ import { Touchable } from '../../kit/Touchable';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { TOP_CATEGORIES_DATA } from '../../services/sampleData';
+import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { IncomeExpenseSummary } from '../wallet/IncomeExpenseSummary';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { DEVICE_DATA } from '../../services/sampleData';
+import { DEVICE_DATA } from '../../services/sampleData/devices';
 import { HIDDEN, glyphOf } from '../../testing/glyphs';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
 

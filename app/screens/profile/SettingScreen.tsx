@@ -8,7 +8,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { DEVICE_DATA } from '../../services/sampleData';
+import { DEVICE_DATA } from '../../services/sampleData/devices';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,

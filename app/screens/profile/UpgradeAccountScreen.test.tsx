@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { PRICES } from '../../services/sampleData';
+import { PRICES } from '../../services/sampleData/prices';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
 import { swipePager } from '../../testing/swipePager';

@@ -6,7 +6,7 @@ import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { Touchable } from '../../kit/Touchable';
 import { strings } from '../../services/i18n/I18n';
-import { PRICES } from '../../services/sampleData';
+import { PRICES } from '../../services/sampleData/prices';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { PlanSlide } from './PlanSlide';

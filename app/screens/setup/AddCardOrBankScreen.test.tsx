@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { WALLETS_DATA } from '../../services/sampleData';
+import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());

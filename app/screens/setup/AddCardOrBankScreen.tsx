@@ -16,7 +16,8 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { WALLETS_DATA, type WalletRecord } from '../../services/sampleData';
+import { type WalletRecord } from '../../services/sampleRecords';
+import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { CardItem } from './CardItem';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };

@@ -5,7 +5,7 @@ import { FontIcon } from '../../kit/FontIcon';
 import { Touchable } from '../../kit/Touchable';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import type { WalletRecord } from '../../services/sampleData';
+import type { WalletRecord } from '../../services/sampleRecords';
 
 const TILE_GREY = '#9B9B9B';
 

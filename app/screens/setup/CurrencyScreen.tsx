@@ -8,7 +8,7 @@ import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { CURRENCY_DATA } from '../../services/sampleData';
+import { CURRENCY_DATA } from '../../services/sampleData/currencies';
 import { CurrencyItem } from './CurrencyItem';
 
 function Separator() {

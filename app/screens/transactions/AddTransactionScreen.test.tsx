@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DialogService } from '../../services/dialogs/DialogService';
 import { i18n } from '../../services/i18n/I18n';
-import { IMAGES_DATA } from '../../services/sampleData';
+import { IMAGES_DATA } from '../../services/sampleData/images';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
 import { ImageThumbnail } from './ImageThumbnail';
 

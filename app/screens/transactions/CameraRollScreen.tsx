@@ -6,7 +6,7 @@ import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
-import { CAMERAROLL_DATA } from '../../services/sampleData';
+import { CAMERAROLL_DATA } from '../../services/sampleData/cameraRoll';
 import { EditorToolbar } from '../setup/EditorToolbar';
 import { CameraRollItem } from './CameraRollItem';
 

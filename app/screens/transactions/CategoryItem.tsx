@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
-import type { CategoryRecord } from '../../services/sampleData';
+import type { CategoryRecord } from '../../services/sampleRecords';
 
 export interface CategoryItemProps {
   data: CategoryRecord;

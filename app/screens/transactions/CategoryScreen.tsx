@@ -7,7 +7,8 @@ import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
-import { CATEGORYS_DATA, type CategoryRecord } from '../../services/sampleData';
+import { type CategoryRecord } from '../../services/sampleRecords';
+import { CATEGORYS_DATA } from '../../services/sampleData/categories';
 import { EditorToolbar } from '../setup/EditorToolbar';
 import { CategoryItem } from './CategoryItem';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
-import { FRIENDS_DATA } from '../../services/sampleData';
+import { FRIENDS_DATA } from '../../services/sampleData/friends';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 // The marks live on the shared records; each test starts from the sample's own.

@@ -7,7 +7,8 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { FRIENDS_DATA, type FriendRecord } from '../../services/sampleData';
+import { type FriendRecord } from '../../services/sampleRecords';
+import { FRIENDS_DATA } from '../../services/sampleData/friends';
 import { EditorToolbar } from '../setup/EditorToolbar';
 import { FriendItem } from './FriendItem';
 

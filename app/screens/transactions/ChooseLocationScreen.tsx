@@ -7,7 +7,7 @@ import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
-import { LOCATIONS_DATA } from '../../services/sampleData';
+import { LOCATIONS_DATA } from '../../services/sampleData/locations';
 import { EditorToolbar } from '../setup/EditorToolbar';
 import { LocationItem, type LocationRecord } from './LocationItem';
 

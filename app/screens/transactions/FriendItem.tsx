@@ -4,7 +4,7 @@ import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
 import Images from '../../res/images/Images';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import type { FriendRecord } from '../../services/sampleData';
+import type { FriendRecord } from '../../services/sampleRecords';
 import { pickerCardStyles } from './pickerCardStyles';
 
 export interface FriendItemProps {

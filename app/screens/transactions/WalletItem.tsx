@@ -4,7 +4,7 @@ import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_RED, SEPARATOR_COLOR } from '../../foundation/Palette';
-import type { WalletRecord } from '../../services/sampleData';
+import type { WalletRecord } from '../../services/sampleRecords';
 import { pickerCardStyles } from './pickerCardStyles';
 
 export interface WalletItemProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { TOP_CATEGORIES_DATA } from '../../services/sampleData';
+import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { ChartScreen } from './ChartScreen';
 import { TopCategoryRow } from './TopCategoryRow';
 

@@ -14,7 +14,8 @@ import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import type { TabScreenProps } from '../../services/navigation/navigationTypes';
-import { TOP_CATEGORIES_DATA, type TopCategoryRecord } from '../../services/sampleData';
+import { type TopCategoryRecord } from '../../services/sampleRecords';
+import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { IncomeExpenseSummary } from './IncomeExpenseSummary';
 import { TopCategoryRow } from './TopCategoryRow';
 

@@ -10,7 +10,7 @@ import {
   COLOR_DIVIDER_LIGHT,
   COLOR_PLACEHOLDER,
 } from '../../foundation/Palette';
-import { SORTS } from '../../services/sampleData';
+import { SORTS } from '../../services/sampleData/sorts';
 import { label } from '../../services/i18n/labels';
 
 export interface SortSheetProps {

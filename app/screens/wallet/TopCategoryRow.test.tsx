@@ -3,7 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
-import { TOP_CATEGORIES_DATA, type TopCategoryRecord } from '../../services/sampleData';
+import { type TopCategoryRecord } from '../../services/sampleRecords';
+import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { TopCategoryRow } from './TopCategoryRow';
 
 const INCOME = TOP_CATEGORIES_DATA.find((record) => record.is_increase) as TopCategoryRecord;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import type { TransferHeader } from '../../services/sampleData';
+import type { TransferHeader } from '../../services/sampleRecords';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 export interface TransferHeaderRowProps {

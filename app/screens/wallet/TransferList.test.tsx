@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import Images from '../../res/images/Images';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
-import type { TransferRowData } from '../../services/sampleData';
+import type { TransferRowData } from '../../services/sampleRecords';
 import { TransferList } from './TransferList';
 
 function transfer(title: string, is_increase: boolean, total_money: string): TransferRowData {

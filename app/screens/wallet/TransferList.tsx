@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleData';
+import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
 import { TransferDayRow } from './TransferDayRow';
 import { TransferHeaderRow } from './TransferHeaderRow';
 import { TransferRow } from './TransferRow';

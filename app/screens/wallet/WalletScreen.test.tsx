@@ -4,7 +4,9 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { SORTS, TRANSFERS_DATA, isTransferHeader } from '../../services/sampleData';
+import { isTransferHeader } from '../../services/sampleRecords';
+import { SORTS } from '../../services/sampleData/sorts';
+import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 import { TransferDayRow } from './TransferDayRow';
 import { TransferRow } from './TransferRow';
 import { WalletScreen } from './WalletScreen';

@@ -12,7 +12,7 @@ import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
-import { TRANSFERS_DATA } from '../../services/sampleData';
+import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 import { IncomeExpenseSummary } from './IncomeExpenseSummary';
 import { MonthTabs } from './MonthTabs';
 import { SortSheet } from './SortSheet';

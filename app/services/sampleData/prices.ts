@@ -1,0 +1,13 @@
+import type { PriceRecord } from '../sampleRecords';
+
+export const PRICES: PriceRecord[] = Array.from({ length: 4 }, () => ({
+  type: 'Premium',
+  price: '$13',
+  date: 'month',
+  sale: 'Save 48$ a year',
+  icon: 'ic_queen',
+  is_remove_ads: true,
+  unlimited_wallet: true,
+  backup: true,
+  share: true,
+}));
