@@ -12,13 +12,11 @@ import {
 
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../foundation/Palette';
+import { releaseSlot } from './carouselPaging';
 
 // A drag must be this far sideways (and more sideways than up or down) before the pager takes
 // it from the page, so taps and vertical scrolls inside a page keep working.
 const CLAIM_DISTANCE = 10;
-// A release turns the page when dragged this share of a page, or flicked faster than this.
-const TURN_SHARE = 0.25;
-const TURN_VELOCITY = 0.3; // points per millisecond
 const SETTLE_MS = 250;
 
 // The native driver exists only on phones; on the web Animated runs in JS either way.
@@ -39,17 +37,6 @@ export interface CarouselProps {
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/**
- * Where a release leaves the pager, as a slot of the strip. In a looping pager the strip holds
- * a copy of the last page before the first and of the first after the last.
- */
-function releaseSlot(slot: number, lastSlot: number, dx: number, speed: number, width: number) {
-  let target = slot;
-  if (dx < -width * TURN_SHARE || speed < -TURN_VELOCITY) target = slot + 1;
-  else if (dx > width * TURN_SHARE || speed > TURN_VELOCITY) target = slot - 1;
-  return Math.min(Math.max(target, 0), lastSlot);
 }
 
 /**
