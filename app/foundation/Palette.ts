@@ -26,6 +26,10 @@ export const COLOR_PLACEHOLDER = '#C1C1C1';
 // Fixed colours that several screens share.
 export const COLOR_DIVIDER_LIGHT = '#EDEDED';
 export const COLOR_TEXT_MUTED = '#9B9B9B';
+export const COLOR_LIGHT_GREY = '#D8D8D8';
+export const FACEBOOK_BLUE = '#3B5998';
+// The layer that dims what lies under an expanded panel (used at half opacity).
+export const DIM_LAYER_COLOR = '#080808';
 // Around the app's portrait frame in a wide browser window.
 export const FRAME_BACKDROP = '#DADDE2';
 export const TOOL_BAR_TEXT: TextStyle = { fontSize: sizeFont(4.53), color: 'white' };

@@ -12,13 +12,12 @@ import {
   COLOR_APP_BLUE,
   COLOR_APP_GRAY,
   COLOR_APP_WHITE,
+  FACEBOOK_BLUE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
 import Images from '../../res/images/Images';
 import { AccountPromptRow } from './AccountPromptRow';
 import { KeyboardForm } from './KeyboardForm';
-
-const FACEBOOK_BLUE = '#3B5998';
 
 // The back arrow turned round, so that it points forward.
 const SIGN_IN_ARROW = {

@@ -9,10 +9,8 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE, FACEBOOK_BLUE } from '../../foundation/Palette';
 import { AccountPromptRow } from './AccountPromptRow';
-
-const FACEBOOK_BLUE = '#3B5998';
 
 const FACEBOOK_ICON = {
   color: COLOR_APP_WHITE,

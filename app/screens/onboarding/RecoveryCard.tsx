@@ -4,10 +4,15 @@ import type { IconName } from '../../foundation/IconName';
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
+import {
+  COLOR_APP_BLACK,
+  COLOR_APP_GRAY,
+  COLOR_APP_WHITE,
+  COLOR_DIVIDER_LIGHT,
+} from '../../foundation/Palette';
 import { guardPress } from '../../services/pressGuard';
 
-const CONTACT_GREY = '#7B7B7B';
+const CONTACT_GREY = COLOR_APP_GRAY;
 const SEPARATOR_GREY = COLOR_DIVIDER_LIGHT;
 
 export interface RecoveryCardProps {

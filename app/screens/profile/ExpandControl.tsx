@@ -4,8 +4,9 @@ import { FontIcon } from '../../kit/FontIcon';
 import { Touchable } from '../../kit/Touchable';
 import { label } from '../../services/i18n/labels';
 import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_LIGHT_GREY } from '../../foundation/Palette';
 
-const MARK_COLOR = '#D8D8D8';
+const MARK_COLOR = COLOR_LIGHT_GREY;
 
 export interface ExpandControlProps {
   expanded: boolean;

@@ -4,7 +4,7 @@ import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
 import { WrapText } from '../../kit/WrapText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, SEPARATOR_COLOR } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_TEXT_MUTED, SEPARATOR_COLOR } from '../../foundation/Palette';
 
 export interface FeatureRowProps {
   picture: ImageSourcePropType;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: sizeWidth(4) },
   title: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
   content: {
-    color: '#9B9B9B',
+    color: COLOR_TEXT_MUTED,
     fontSize: sizeFont(3.5),
     lineHeight: sizeWidth(5),
     marginTop: sizeWidth(1),

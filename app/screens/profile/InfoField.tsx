@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 export interface InfoFieldProps {
   label: string;
@@ -22,7 +22,7 @@ export function InfoField({ label, value }: InfoFieldProps) {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginTop: sizeWidth(3) },
-  label: { color: '#9B9B9B', fontSize: sizeFont(3.7) },
+  label: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.7) },
   value: { color: COLOR_APP_BLACK, fontSize: sizeFont(3.7), marginTop: sizeWidth(1) },
-  line: { height: sizeWidth(0.2), backgroundColor: '#EDEDED', marginTop: sizeWidth(2) },
+  line: { height: sizeWidth(0.2), backgroundColor: COLOR_DIVIDER_LIGHT, marginTop: sizeWidth(2) },
 });

@@ -4,14 +4,14 @@ import { FontIcon } from '../../kit/FontIcon';
 import Images from '../../res/images/Images';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 type Badge = 'queen' | 'camera';
 
 // The profile and the settings crown the user; the form offers a new photo instead.
 const BADGES: Record<Badge, { glyph: IconName; color: ColorValue; corner: 'top' | 'bottom' }> = {
   queen: { glyph: 'ic_queen', color: COLOR_APP_BLUE, corner: 'top' },
-  camera: { glyph: 'ic_camera', color: '#9B9B9B', corner: 'bottom' },
+  camera: { glyph: 'ic_camera', color: COLOR_TEXT_MUTED, corner: 'bottom' },
 };
 
 export interface ProfileAvatarProps {

@@ -11,14 +11,12 @@ import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND } from '../../foundation/Palette';
+import { APP_BACKGROUND, COLOR_TEXT_MUTED, DIM_LAYER_COLOR } from '../../foundation/Palette';
 import { IncomeExpenseSummary } from '../wallet/IncomeExpenseSummary';
 import { MonthTabs } from '../wallet/MonthTabs';
 import { TopCategoryRow } from '../wallet/TopCategoryRow';
 import type { MonthTab } from '../wallet/TransferList';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
-
-const DIM_COLOR = '#080808';
 
 export function ProfileScreen() {
   const [expand, setExpand] = useState(false);
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
   summary: { gap: sizeWidth(3), paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(3) },
   box: { borderRadius: sizeWidth(1.5) },
   heading: {
-    color: '#9B9B9B',
+    color: COLOR_TEXT_MUTED,
     fontSize: sizeFont(3.7),
     marginHorizontal: sizeWidth(4),
     marginTop: sizeWidth(4),
@@ -100,7 +98,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: DIM_COLOR,
+    backgroundColor: DIM_LAYER_COLOR,
     opacity: 0.5,
   },
 });

@@ -14,6 +14,7 @@ import {
   APP_BACKGROUND,
   COLOR_APP_BLACK,
   COLOR_APP_WHITE,
+  COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
 import { DeviceItem } from './DeviceItem';
@@ -24,7 +25,7 @@ import { UserBlock } from './UserBlock';
 const NUMBER_DEVICE = '2/5';
 
 const INFORMATION_ARROW = {
-  color: '#9B9B9B',
+  color: COLOR_TEXT_MUTED,
   size: sizeWidth(3.5),
   style: { marginLeft: sizeWidth(3), transform: [{ rotate: '180deg' }] },
 };
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   informationText: { color: COLOR_APP_BLACK, textAlign: 'left' },
   heading: {
-    color: '#9B9B9B',
+    color: COLOR_TEXT_MUTED,
     fontSize: sizeFont(3.5),
     marginTop: sizeWidth(6),
     marginBottom: sizeWidth(2),

@@ -14,6 +14,7 @@ import {
   COLOR_APP_BLUE,
   COLOR_APP_GRAY,
   COLOR_APP_WHITE,
+  COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
 import { type WalletRecord } from '../../services/sampleRecords';
@@ -21,7 +22,7 @@ import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { CardItem } from './CardItem';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
-const FORM_GREY = '#9B9B9B';
+const FORM_GREY = COLOR_TEXT_MUTED;
 
 export function AddCardOrBankScreen() {
   const [card_select, setCardSelect] = useState<Partial<WalletRecord>>({});

@@ -4,10 +4,10 @@ import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { Touchable } from '../../kit/Touchable';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import type { WalletRecord } from '../../services/sampleRecords';
 
-const TILE_GREY = '#9B9B9B';
+const TILE_GREY = COLOR_TEXT_MUTED;
 
 export interface CardItemProps {
   data: WalletRecord;

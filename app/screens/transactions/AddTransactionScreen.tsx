@@ -9,7 +9,12 @@ import { showConfirm } from '../../services/dialogs/MessageShortcuts';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import {
+  APP_BACKGROUND,
+  COLOR_APP_BLUE,
+  COLOR_APP_WHITE,
+  COLOR_DIVIDER_LIGHT,
+} from '../../foundation/Palette';
 import { type InfoRecord } from '../../services/sampleRecords';
 import { IMAGES_DATA } from '../../services/sampleData/images';
 import { EditorToolbar } from '../setup/EditorToolbar';
@@ -170,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: sizeWidth(2),
     backgroundColor: COLOR_APP_WHITE,
   },
-  rowDivider: { height: sizeWidth(0.2), backgroundColor: '#EDEDED' },
+  rowDivider: { height: sizeWidth(0.2), backgroundColor: COLOR_DIVIDER_LIGHT },
   addImage: { marginTop: sizeWidth(4) },
   // Runs edge to edge, past the column's side padding.
   strip: { marginTop: sizeWidth(4), marginHorizontal: -sizeWidth(4) },

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ImageButton } from '../../kit/ImageButton';
 import Images from '../../res/images/Images';
 import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_LIGHT_GREY, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
-const CAMERA_TILE_COLOR = '#D8D8D8';
-const PHOTO_TILE_COLOR = '#9B9B9B';
+const CAMERA_TILE_COLOR = COLOR_LIGHT_GREY;
+const PHOTO_TILE_COLOR = COLOR_TEXT_MUTED;
 
 export interface CameraRollItemProps {
   /** Accepted and not drawn: the tiles stand in for photos. */

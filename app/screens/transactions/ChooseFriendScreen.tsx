@@ -6,7 +6,12 @@ import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import {
+  APP_BACKGROUND,
+  COLOR_APP_BLACK,
+  COLOR_APP_WHITE,
+  COLOR_TEXT_MUTED,
+} from '../../foundation/Palette';
 import { type FriendRecord } from '../../services/sampleRecords';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
 import { EditorToolbar } from '../setup/EditorToolbar';
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
   tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4) },
-  tabText: { color: '#9B9B9B', fontSize: sizeFont(3.4) },
+  tabText: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4) },
   tabSelected: { color: COLOR_APP_BLACK },
   rule: { height: sizeWidth(0.2), backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   list: { padding: sizeWidth(4) },

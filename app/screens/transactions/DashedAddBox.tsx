@@ -5,9 +5,9 @@ import { ImageButton } from '../../kit/ImageButton';
 import { Touchable } from '../../kit/Touchable';
 import Images from '../../res/images/Images';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_GRAY } from '../../foundation/Palette';
+import { COLOR_APP_GRAY, COLOR_LIGHT_GREY } from '../../foundation/Palette';
 
-const BORDER_COLOR = '#D8D8D8';
+const BORDER_COLOR = COLOR_LIGHT_GREY;
 
 export interface DashedAddBoxProps {
   text: string;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../kit/IconButton';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { label } from '../../services/i18n/labels';
+import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
-const TILE_COLOR = '#9B9B9B';
+const TILE_COLOR = COLOR_TEXT_MUTED;
 
 export interface ImageThumbnailProps {
   /** Accepted and not drawn: the tile stands in for a picture. */

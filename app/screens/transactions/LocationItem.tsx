@@ -4,8 +4,9 @@ import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { pickerCardStyles } from './pickerCardStyles';
+import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
-const CIRCLE_COLOR = '#9B9B9B';
+const CIRCLE_COLOR = COLOR_TEXT_MUTED;
 
 export interface LocationRecord {
   image: ImageSourcePropType;
