@@ -62,6 +62,9 @@ export function CodeEntry({
       autoFocus={autoFocus}
       selectionColor={COLOR_APP_BLACK}
       accessibilityLabel={accessibilityLabel}
+      // The library caps the hidden input at one character a box, which would cut a pasted
+      // "Code: 123456" before its digits; the digits are picked out and capped above instead.
+      maxLength={undefined}
       rootStyle={styles.root}
       textInputStyle={styles.input}
       renderCell={({ index, symbol }) => (
@@ -83,7 +86,8 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'center', width: sizeWidth(80) },
   // The boxes show where the focus is; the hidden input's own focus ring would only shimmer
   // through. A browser draws its "auto" ring whatever the width, so the style is set as well.
-  input: { outlineStyle: 'solid', outlineWidth: 0 },
+  // Its text is see-through too: only the boxes show the digits, with no faint copy over them.
+  input: { outlineStyle: 'solid', outlineWidth: 0, color: 'transparent' },
   cell: {
     width: sizeWidth(10),
     height: sizeWidth(12),
