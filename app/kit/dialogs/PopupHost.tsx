@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
@@ -10,6 +10,7 @@ import {
 import { ConfirmDialogBody } from './ConfirmDialogBody';
 import { MessageDialogBody } from './MessageDialogBody';
 import { label } from '../../services/i18n/labels';
+import { useFocusTrap } from '../useFocusTrap';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -45,17 +46,27 @@ export function PopupHost() {
   return (
     <>
       {layers.map((layer) => (
-        <Layer key={layer.key} layer={layer} />
+        <Layer key={layer.key} layer={layer} current={layer === top} />
       ))}
     </>
   );
 }
 
-function Layer({ layer }: { layer: PopupLayer }) {
+// A dialog is named by its title, or by its message when it has none.
+function dialogName(content: PopupContent): string | undefined {
+  if (content.body === 'element') return undefined;
+  return content.props.title || content.props.content;
+}
+
+function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, current);
   return (
-    <View style={styles.layer}>
+    <View ref={ref} style={styles.layer}>
+      {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
       <Pressable
         style={styles.backdrop}
+        tabIndex={-1}
         disabled={!layer.dismissOnTouchOutside}
         onPress={() => PopupLayers.close(layer.key)}
         accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
@@ -66,6 +77,7 @@ function Layer({ layer }: { layer: PopupLayer }) {
         accessibilityViewIsModal
         onAccessibilityEscape={() => PopupLayers.close(layer.key)}
         aria-modal
+        aria-label={dialogName(layer.content)}
         role="dialog"
         testID="popup-dialog"
         style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}
