@@ -140,7 +140,18 @@ export async function controlProblems(page: Page): Promise<ControlProblem[]> {
         continue;
       }
       const hit = document.elementFromPoint(x, y);
-      if (!hit || !(control === hit || control.contains(hit))) {
+      const hits = (point: Element | null) =>
+        !!point && (control === point || control.contains(point));
+      // A backdrop (behind a dialog, beside the open drawer) is pressed wherever the layer over
+      // it leaves it bare, so its centre may well be covered.
+      const backdrop = box.width * box.height > (innerWidth * innerHeight) / 2;
+      const bare = () =>
+        [0.05, 0.5, 0.95].some((fx) =>
+          [0.05, 0.5, 0.95].some((fy) =>
+            hits(document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy)),
+          ),
+        );
+      if (!hits(hit) && !(backdrop && bare())) {
         problems.push({
           control: nameOf(control),
           problem: `covered by ${hit ? `${hit.tagName} "${(hit.textContent ?? '').trim().slice(0, 30)}"` : 'nothing'}`,

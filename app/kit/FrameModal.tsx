@@ -1,16 +1,28 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { APP_FRAME } from '../foundation/AppFrame';
 import { frameRectInWindow, type WindowRect } from './frameWindow';
+import { useFocusTrap } from './useFocusTrap';
 
 // A modal layer whose window is the app's: on a phone the whole screen, in a wide browser the
 // portrait frame, so a sheet or a list never spreads over the page around the app.
 export function FrameModal({ children, ...modalProps }: ModalProps) {
   return (
     <Modal {...modalProps}>
-      {APP_FRAME.framed ? <FramedLayer>{children}</FramedLayer> : children}
+      <FocusLayer>{APP_FRAME.framed ? <FramedLayer>{children}</FramedLayer> : children}</FocusLayer>
     </Modal>
+  );
+}
+
+// Mounted only while the modal shows: keeps the keyboard inside and hands focus back after.
+function FocusLayer({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, true);
+  return (
+    <View ref={ref} style={styles.fill} pointerEvents="box-none">
+      {children}
+    </View>
   );
 }
 
@@ -41,5 +53,6 @@ function FramedLayer({ children }: { children: ModalProps['children'] }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { position: 'absolute', overflow: 'hidden' },
 });

@@ -1,11 +1,14 @@
 import {
   createDrawerNavigator as createDrawer,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DrawerParamList } from '../services/navigation/navigationTypes';
 import { BOTTOM_BAR_HEIGHT } from '../foundation/AppConstants';
+import { InertView } from '../kit/InertView';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
@@ -18,6 +21,16 @@ function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
 }
 
+// Under the open drawer the tabs take no focus: the keyboard stays with the menu.
+function DrawerScreenLayout({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return <InertView inert={open}>{children}</InertView>;
+}
+
+function renderDrawerScreen({ children }: { children: ReactNode }) {
+  return <DrawerScreenLayout>{children}</DrawerScreenLayout>;
+}
+
 /** The main area: a drawer sliding in over the three tabs. */
 export function createDrawerNavigator(screens: TabScreens) {
   const TabRouter = createTabRouter(screens);
@@ -25,6 +38,7 @@ export function createDrawerNavigator(screens: TabScreens) {
     return (
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
+        screenLayout={renderDrawerScreen}
         screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
       >
         <Drawer.Screen name="Tab" component={TabRouter} />

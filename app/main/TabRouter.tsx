@@ -3,14 +3,15 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { TabParamList, TabScreenProps } from '../services/navigation/navigationTypes';
 import Images from '../res/images/Images';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
+import { InertView } from '../kit/InertView';
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
 import { EmptyScreen } from './EmptyScreen';
 import { label, type LabelKey } from '../services/i18n/labels';
@@ -91,10 +92,25 @@ export interface TabScreens {
   Chart: () => ComponentType<TabScreenProps<'Chart'>>;
 }
 
+// Every tab screen stays mounted; those in the background take no focus.
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <InertView inert={!focused}>{children}</InertView>;
+}
+
+function renderTabScreen({ children }: { children: ReactNode }) {
+  return <TabScreenLayout>{children}</TabScreenLayout>;
+}
+
 export function createTabRouter(screens: TabScreens) {
   return function TabRouter() {
     return (
-      <Tab.Navigator initialRouteName="Wallet" tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+      <Tab.Navigator
+        initialRouteName="Wallet"
+        tabBar={renderTabBar}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={renderTabScreen}
+      >
         <Tab.Screen name="Wallet" getComponent={screens.Wallet} options={WALLET_OPTIONS} />
         <Tab.Screen name="Add" component={EmptyScreen} options={ADD_OPTIONS} />
         <Tab.Screen name="Chart" getComponent={screens.Chart} options={CHART_OPTIONS} />

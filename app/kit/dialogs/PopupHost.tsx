@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
@@ -11,6 +11,7 @@ import { guardPress } from '../../services/pressGuard';
 import { ConfirmDialogBody } from './ConfirmDialogBody';
 import { MessageDialogBody } from './MessageDialogBody';
 import { label } from '../../services/i18n/labels';
+import { useFocusTrap } from '../useFocusTrap';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -46,17 +47,27 @@ export function PopupHost() {
   return (
     <>
       {layers.map((layer) => (
-        <Layer key={layer.key} layer={layer} />
+        <Layer key={layer.key} layer={layer} current={layer === top} />
       ))}
     </>
   );
 }
 
-function Layer({ layer }: { layer: PopupLayer }) {
+// A dialog is named by its title, or by its message when it has none.
+function dialogName(content: PopupContent): string | undefined {
+  if (content.body === 'element') return undefined;
+  return content.props.title || content.props.content;
+}
+
+function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, current);
   return (
-    <View style={styles.layer}>
+    <View ref={ref} style={styles.layer}>
+      {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
       <Pressable
         style={styles.backdrop}
+        tabIndex={-1}
         disabled={!layer.dismissOnTouchOutside}
         // Guarded, so the click that follows the release cannot fall through to the control below.
         onPress={guardPress(() => PopupLayers.close(layer.key))}
@@ -68,6 +79,7 @@ function Layer({ layer }: { layer: PopupLayer }) {
         accessibilityViewIsModal
         onAccessibilityEscape={() => PopupLayers.close(layer.key)}
         aria-modal
+        aria-label={dialogName(layer.content)}
         role="dialog"
         testID="popup-dialog"
         style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}

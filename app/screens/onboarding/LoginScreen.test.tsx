@@ -36,7 +36,10 @@ describe('LoginScreen', () => {
       returnKeyType: 'next',
       submitBehavior: 'submit',
     });
-    expect(password.props).toMatchObject({ autoComplete: 'password', textContentType: 'password' });
+    expect(password.props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
   });
 
   it('keeps what was typed through a visit to password recovery', async () => {

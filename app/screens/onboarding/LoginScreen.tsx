@@ -46,6 +46,10 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* First in reading order, as it is the topmost control; drawn above what follows. */}
+      <AppText style={styles.skip} onPress={onPressSkip}>
+        {strings('common.skip')}
+      </AppText>
       <KeyboardForm contentContainerStyle={styles.content}>
         <Image source={Images.ic_logo} style={styles.logo} />
         <AppText accessibilityRole="header" style={styles.welcome}>
@@ -68,7 +72,7 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
           style={styles.field}
@@ -109,9 +113,6 @@ export function LoginScreen() {
         action={strings('auth.sign_up')}
         onPress={onSignUp}
       />
-      <AppText style={styles.skip} onPress={onPressSkip}>
-        {strings('common.skip')}
-      </AppText>
     </View>
   );
 }
@@ -144,6 +145,7 @@ const styles = StyleSheet.create({
   facebook: { alignSelf: 'stretch', backgroundColor: FACEBOOK_BLUE },
   skip: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     right: 0,
     padding: sizeWidth(4),

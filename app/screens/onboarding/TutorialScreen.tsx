@@ -14,14 +14,15 @@ export function TutorialScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* First in reading order, as it is the topmost control; drawn above what follows. */}
+      <AppText style={styles.skip} onPress={onPressSkip}>
+        {strings('common.skip')}
+      </AppText>
       <Carousel indicatorStyle={styles.indicator} activeDotWidth={sizeWidth(5)}>
         {TUTORIAL_DATA.map((data, index) => (
           <TutorialPage key={index} data={data} />
         ))}
       </Carousel>
-      <AppText style={styles.skip} onPress={onPressSkip}>
-        {strings('common.skip')}
-      </AppText>
     </View>
   );
 }
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
   indicator: { height: sizeHeight(70) },
   skip: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     right: 0,
     padding: sizeWidth(4),

@@ -55,6 +55,8 @@ describe('VerifyCodeScreen', () => {
     ['a typed letter', '48a', ['4', '8']],
     ['a pasted code with spaces and signs', ' 48-29 16', ['4', '8', '2', '9', '1', '6']],
     ['only symbols', '+*#', []],
+    ['a pasted 12-character message', 'Code: 482916', ['4', '8', '2', '9', '1', '6']],
+    ['more digits than boxes', '48291655', ['4', '8', '2', '9', '1', '6']],
   ])('lets no non-digit into a box: %s', async (_name, text, expected) => {
     await openVerifyCode('Send your E-Mail');
     fireEvent.changeText(codeInput(), text);

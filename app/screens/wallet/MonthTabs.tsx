@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
+import { Touchable } from '../../kit/Touchable';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
@@ -24,14 +25,15 @@ export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
         const selected = number === tab;
         return (
           <View key={number} style={styles.cell}>
-            <AppText
+            {/* A pressable area rather than pressable text, so a keyboard reaches the tab too. */}
+            <Touchable
               accessibilityRole="tab"
               aria-selected={selected}
+              activeOpacity={1}
               onPress={() => onPressTab(number)}
-              style={[styles.text, selected && styles.selected]}
             >
-              {strings(key)}
-            </AppText>
+              <AppText style={[styles.text, selected && styles.selected]}>{strings(key)}</AppText>
+            </Touchable>
           </View>
         );
       })}

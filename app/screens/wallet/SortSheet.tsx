@@ -34,7 +34,13 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   return (
-    <FrameModal visible={visible} transparent animationType="slide" onRequestClose={doNothing}>
+    <FrameModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={doNothing}
+      aria-label={label('sort_options')}
+    >
       <View style={styles.layer}>
         <View style={styles.panel}>
           <FontIcon
