@@ -24,7 +24,12 @@ async function openProfile() {
 const footer = () => within(screen.getByTestId('profile-footer', HIDDEN));
 const colorOf = (text: string) =>
   StyleSheet.flatten(footer().getByText(text, HIDDEN).props.style).color;
-const tab = (name: string) => footer().getByText(name, HIDDEN);
+// The month tab around a label, found from its text so that a dimmed footer is searched too.
+function tab(name: string) {
+  let node = footer().getByText(name, HIDDEN);
+  while (node.parent && node.props.accessibilityRole !== 'tab') node = node.parent;
+  return node;
+}
 const expandControl = () => screen.getByRole('button', { name: /information$/ });
 const dim = () => screen.queryByTestId('profile-dim');
 
