@@ -37,7 +37,7 @@ for (const viewport of [
       await tile(page, 'Bank Account 3').click();
       await expect(tile(page, 'Bank Account 3')).toBeInViewport();
       await expect.poll(() => tileColour(page, 'Bank Account 3')).toBe(BLUE);
-      await expect(tile(page, 'Bank Account 3')).toHaveAttribute('aria-selected', 'true');
+      await expect(tile(page, 'Bank Account 3')).toHaveAttribute('aria-pressed', 'true');
       await page.getByTestId('card-strip').evaluate((strip) => {
         strip.scrollLeft = 0;
       });

@@ -14,7 +14,7 @@ afterEach(() => {
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 const isSelected = (title: string) =>
-  screen.queryByRole('button', { name: title, selected: true }) !== null;
+  screen.queryByRole('button', { name: title })?.props['aria-pressed'] === true;
 const background = (title: string) => StyleSheet.flatten(tile(title).props.style).backgroundColor;
 const selectedTitles = () => WALLETS_DATA.map((w) => w.title).filter(isSelected);
 

@@ -23,7 +23,8 @@ export function CardItem({ data, card_select, onPress }: CardItemProps) {
   return (
     <Touchable
       onPress={onPress}
-      aria-selected={selected}
+      // A toggle among the tiles; a button cannot carry a selected state on the web.
+      aria-pressed={selected}
       style={[styles.tile, selected && styles.selected]}
     >
       <FontIcon name={data.image} size={sizeWidth(8)} color={tint} />

@@ -59,7 +59,7 @@ describe('ChooseFriendScreen', () => {
     fireEvent.press(rows()[5]);
     fireEvent.press(rows()[0]);
     expect(checked()).toEqual([0, 2, 5]);
-    expect(rows()[5]).toBeSelected();
+    expect(rows()[5]).toHaveProp('aria-pressed', true);
   });
 
   it.each(['FACEBOOK', 'TWITTER'])(

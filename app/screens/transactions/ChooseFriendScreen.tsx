@@ -75,7 +75,7 @@ export function ChooseFriendScreen() {
         keyExtractor={keyByPosition}
         renderItem={({ item, index }) => (
           <Touchable
-            aria-selected={item.is_select}
+            aria-pressed={item.is_select}
             onPress={() => onPressChoose(index)}
             style={styles.row}
           >
