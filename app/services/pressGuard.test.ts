@@ -105,6 +105,32 @@ describe('press guard', () => {
     expect(PressGuard.acceptPress(ELSEWHERE, 1500 + 2 * BURST_MS + 20)).toBe(true);
   });
 
+  it.each([
+    ['one burst when they happened close together, however late the second is handled', 120, false],
+    ['two presses when they happened a pause apart, however quickly they are handled', 400, true],
+  ])('spaces presses by their own times: %s', (_name, apart, secondTaken) => {
+    expect(PressGuard.acceptPress(HERE, 1000, 50_000)).toBe(true);
+    expect(PressGuard.acceptPress(HERE, 1600, 50_000 + apart)).toBe(secondTaken);
+  });
+
+  it('falls back to the handling time when a press carries no time of its own', () => {
+    expect(PressGuard.acceptPress(HERE, 1000, 50_000)).toBe(true);
+    expect(PressGuard.acceptPress(HERE, 1100)).toBe(false);
+    expect(PressGuard.acceptPress(HERE, 1500, 50_100)).toBe(true);
+  });
+
+  // Handled at once, so only their own times set them apart.
+  it.each([
+    ['a phone', (time: number) => ({ nativeEvent: { pageX: 10, pageY: 10, timestamp: time } })],
+    ['a browser', (time: number) => ({ nativeEvent: { pageX: 10, pageY: 10 }, timeStamp: time })],
+  ])('reads the time %s gives a press event', (_name, press) => {
+    const handler = jest.fn();
+    const guarded = guardPress(handler)!;
+    guarded(press(70_000));
+    guarded(press(70_400));
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
   it('takes no press while a screen slides in, and takes one after it has arrived', () => {
     PressGuard.transitionStarted(1000);
     expect(PressGuard.acceptPress(ELSEWHERE, 1500)).toBe(false);

@@ -18,6 +18,8 @@ export interface PressPoint {
 }
 
 let lastPressAt = Number.NEGATIVE_INFINITY;
+// When the last press happened by its event's own clock, when it carried one.
+let lastHappenedAt: number | undefined;
 // Where the last press landed; undefined for a press without a place (keyboard, screen reader).
 let lastPoint: PressPoint | undefined;
 let transitionUntil = 0;
@@ -35,11 +37,21 @@ function samePlace(a: PressPoint | undefined, b: PressPoint | undefined): boolea
   return Math.hypot(a.x - b.x, a.y - b.y) <= BURST_DISTANCE;
 }
 
-/** True when a press may act; every call, taken or not, extends the current burst. */
-function acceptPress(point?: PressPoint, at: number = now()): boolean {
-  const inBurst = at - lastPressAt < burstMs && samePlace(point, lastPoint);
+/**
+ * True when a press may act; every call, taken or not, extends the current burst. `at` is when
+ * the press is handled; `happenedAt` is when it happened by its event's clock. A busy moment (a
+ * screen mounting after the first tap) can hold the second tap of a double tap back for longer
+ * than a burst lasts, so presses are spaced by their events' times when both carry one.
+ */
+function acceptPress(point?: PressPoint, at: number = now(), happenedAt?: number): boolean {
+  const since =
+    happenedAt !== undefined && lastHappenedAt !== undefined
+      ? happenedAt - lastHappenedAt
+      : at - lastPressAt;
+  const inBurst = since >= 0 && since < burstMs && samePlace(point, lastPoint);
   if (!inBurst) burstMs = BURST_MS;
   lastPressAt = at;
+  lastHappenedAt = happenedAt;
   lastPoint = point;
   return !inBurst && at >= transitionUntil;
 }
@@ -60,6 +72,7 @@ function transitionEnded(): void {
 /** Forgets every earlier press, as at start. */
 function reset(): void {
   lastPressAt = Number.NEGATIVE_INFINITY;
+  lastHappenedAt = undefined;
   lastPoint = undefined;
   transitionUntil = 0;
   burstMs = BURST_MS;
@@ -75,7 +88,8 @@ export const PressGuard = {
 };
 
 interface PressEventLike {
-  nativeEvent?: { pageX?: number; pageY?: number };
+  nativeEvent?: { pageX?: number; pageY?: number; timestamp?: number };
+  timeStamp?: number;
 }
 
 function pointOf(event: unknown): PressPoint | undefined {
@@ -84,9 +98,17 @@ function pointOf(event: unknown): PressPoint | undefined {
   return { x: native.pageX, y: native.pageY };
 }
 
+// A phone's touch events carry their time in the native event; a browser's click and key
+// events carry theirs as the event's time stamp.
+function timeOf(event: unknown): number | undefined {
+  const press = event as PressEventLike | undefined;
+  const time = press?.nativeEvent?.timestamp ?? press?.timeStamp;
+  return typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : undefined;
+}
+
 /** For a handler that checks for itself: true when this press may act. */
 export function pressTaken(event?: unknown): boolean {
-  return PressGuard.acceptPress(pointOf(event));
+  return PressGuard.acceptPress(pointOf(event), undefined, timeOf(event));
 }
 
 /** Wraps a press handler so that it runs once per burst. */
@@ -95,6 +117,6 @@ export function guardPress<A extends unknown[]>(
 ): ((...args: A) => void) | undefined {
   if (!handler) return undefined;
   return (...args: A) => {
-    if (PressGuard.acceptPress(pointOf(args[0]))) handler(...args);
+    if (PressGuard.acceptPress(pointOf(args[0]), undefined, timeOf(args[0]))) handler(...args);
   };
 }
