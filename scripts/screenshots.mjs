@@ -55,6 +55,14 @@ const SHOTS = [
   ['register', ['Tutorial', 'Login', 'Register']],
   ['forgot', ['Tutorial', 'Login', 'Forgot']],
   ['verify-code', ['Tutorial', 'Login', 'Forgot', 'VerifyCode']],
+  [
+    'verify-code-typed',
+    ['Tutorial', 'Login', 'Forgot', 'VerifyCode'],
+    async (page) => {
+      await page.keyboard.type('123');
+      await sleep(SETTLE_MS);
+    },
+  ],
   ['create-wallet', ['CreateWallet']],
   ['currency', ['CreateWallet', 'Currency']],
   ['name-wallet', ['CreateWallet', 'NameWallet']],
