@@ -25,6 +25,7 @@ module.exports = defineConfig([
       '.expo/*',
       'node_modules/*',
       'e2e-artifacts/*',
+      'screenshots/*',
     ],
   },
   {
