@@ -8,12 +8,15 @@ export interface ConsoleProblem {
   text: string;
 }
 
-// Every browser test fails when the page logs an error or a warning, or throws.
-export const test = base.extend<{ consoleProblems: ConsoleProblem[] }>({
+// Every browser test fails when the page logs an error or a warning, or throws. A test that
+// provokes a fault on purpose names the exact messages the browser logs for it.
+export const test = base.extend<{ consoleProblems: ConsoleProblem[]; allowedConsole: RegExp[] }>({
+  allowedConsole: [[], { option: true }],
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsole }, use) => {
       const problems: ConsoleProblem[] = [];
       page.on('console', (message) => {
+        if (allowedConsole.some((pattern) => pattern.test(message.text()))) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push({ type: message.type(), text: message.text() });
         }

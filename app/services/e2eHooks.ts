@@ -24,6 +24,8 @@ export interface E2eHooks {
   showMessage: (message: string, title?: string, handler?: () => void) => void;
   getMessage: (errorCode: number | string, defaultValue: string) => string;
   dialogShown: () => boolean;
+  /** The names of the root stack's routes, bottom first. */
+  stackRoutes: () => string[];
 }
 
 declare global {

@@ -78,3 +78,7 @@ export const NavigationService = {
 };
 
 registerE2eHook('navigation', NavigationService);
+registerE2eHook(
+  'stackRoutes',
+  () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],
+);

@@ -277,5 +277,24 @@ describe('browser history', () => {
       expect(tab.path).toBe('/wallet');
       expect(router).not.toHaveBeenCalled();
     });
+
+    it('holds over a reload in a browser that refuses its storage', async () => {
+      const refusing = new FakeTab('/');
+      const refuse = () => {
+        throw new Error('The storage is not available');
+      };
+      refusing.window.sessionStorage = { getItem: refuse, setItem: refuse };
+      const first = start('/', undefined, refusing);
+      first.history.pushState({ id: 'create' }, '', '/create-wallet');
+      first.reset(() => first.history.replaceState({ id: 'main' }, '', '/wallet'));
+      await idle();
+      expect(first.tab.path).toBe('/wallet');
+      first.tab.reload();
+      const { tab, router } = start('/wallet', undefined, first.tab);
+      tab.forward();
+      await idle();
+      expect(tab.path).toBe('/wallet');
+      expect(router).not.toHaveBeenCalled();
+    });
   });
 });

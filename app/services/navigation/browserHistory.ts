@@ -146,6 +146,24 @@ function onPopState(event: PopStateEvent) {
   shownDepth = tag?.depth ?? 0;
 }
 
+// A browser may refuse its storage (blocked site data, some private windows); the count then
+// lives in memory, starting from the one the shown entry carries.
+function readEpoch(target: BrowserWindow, fallback: number): number {
+  try {
+    return Number(target.sessionStorage.getItem(EPOCH_KEY) ?? fallback) || 0;
+  } catch {
+    return fallback;
+  }
+}
+
+function writeEpoch(target: BrowserWindow, value: number): void {
+  try {
+    target.sessionStorage.setItem(EPOCH_KEY, String(value));
+  } catch {
+    // Kept in memory only.
+  }
+}
+
 /**
  * Takes over the browser's history calls before the navigation container mounts. `chain` gives,
  * for a path, the pages under its screen and its own, bottom first; a page opened at a path whose
@@ -154,8 +172,8 @@ function onPopState(event: PopStateEvent) {
 export function installBrowserHistory(target: BrowserWindow, chain: (path: string) => string[]) {
   if (win) return;
   win = target;
-  epoch = Number(target.sessionStorage.getItem(EPOCH_KEY) ?? 0) || 0;
   const { history } = target;
+  epoch = readEpoch(target, tagOf(history.state)?.epoch ?? 0);
   native = {
     pushState: history.pushState.bind(history),
     replaceState: history.replaceState.bind(history),
@@ -197,7 +215,7 @@ export function resetBrowserHistory(reset: () => void): void {
   }
   moveBrowser(-currentTag().depth, () => {
     epoch += 1;
-    win!.sessionStorage.setItem(EPOCH_KEY, String(epoch));
+    writeEpoch(win!, epoch);
     // Without the router's own data the entry is new to it, so it forgets every entry it knew.
     native.replaceState({ [TAG]: { epoch, depth: 0 } }, '');
     shownDepth = 0;
