@@ -30,6 +30,11 @@ const FIELDS: Field[] = [
     name: '',
     box: 1,
   })),
+  ...(['FIRST NAME', 'LAST NAME', 'EMAIL', 'PHONE NUMBER'] as const).map((name): Field => ({
+    stack: ['Main', 'Profile', 'Setting', 'Information'],
+    name,
+    box: 2,
+  })),
   { stack: ['CreateWallet', 'AddCardOrBank'], name: 'Card number', box: 1, digitsOnly: true },
   { stack: ['CreateWallet', 'AddCardOrBank'], name: 'Expiry date', box: 1, digitsOnly: true },
   { stack: ['CreateWallet', 'AddCardOrBank'], name: 'Security code', box: 1, digitsOnly: true },
