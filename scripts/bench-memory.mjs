@@ -7,16 +7,14 @@
 //   npm run bench:memory               exports to dist first; BENCH_PORT (8272) serves it
 //   npm run bench:memory -- --no-build uses the dist already there
 //   BENCH_CYCLES=50 npm run bench:memory
-import { spawn, spawnSync } from 'node:child_process';
-import { get } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
+import { exportWeb, serveExport } from './webExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const DIST = join(ROOT, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8272);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
@@ -62,43 +60,6 @@ const SCENARIOS = {
     ['closeMenu', { hidden: 'closeMenu' }],
   ],
 };
-
-function exportWeb() {
-  const env = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_E2E_HOOKS;
-  console.log('exporting the web app ...');
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', DIST],
-    { cwd: ROOT, env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('expo export failed');
-  }
-}
-
-function answers(port) {
-  return new Promise((done) => {
-    get({ host: '127.0.0.1', port, path: '/' }, (response) => {
-      response.resume();
-      done(response.statusCode === 200);
-    }).on('error', () => done(false));
-  });
-}
-
-async function serve() {
-  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), DIST, PORT], {
-    stdio: 'ignore',
-  });
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (server.exitCode !== null) break;
-    if (await answers(PORT)) return server;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error(`the server on port ${PORT} did not answer`);
-}
 
 const sleep = (ms) => new Promise((wait) => setTimeout(wait, ms));
 
@@ -178,8 +139,8 @@ async function runScenario(browser, name, steps) {
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb();
-  const server = await serve();
+  if (!process.argv.includes('--no-build')) exportWeb({ dist: DIST });
+  const server = await serveExport({ dist: DIST, port: PORT });
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],

@@ -6,18 +6,16 @@
 //
 //   npm run bench:startup            BENCH_PORT (8097) serves the app, BENCH_PORT + 1 the floor
 //   BENCH_PAIRS=20 npm run bench:startup
-import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { get } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
+import { exportWeb, serveExport } from './webExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const CPU_SLOWDOWN = 4;
@@ -33,21 +31,6 @@ const APPS = [
 ];
 APPS[1].dist = join(APPS[1].project, 'dist');
 
-function exportWeb({ name, project, dist }) {
-  const env = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_E2E_HOOKS;
-  console.log(`exporting ${name} ...`);
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist],
-    { cwd: project, env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export of ${name} failed`);
-  }
-}
-
 function bundles(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
@@ -57,28 +40,6 @@ function bundles(dist) {
 
 const gzippedSize = (dist) =>
   bundles(dist).reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
-
-function answers(port) {
-  return new Promise((done) => {
-    get({ host: '127.0.0.1', port, path: '/' }, (response) => {
-      response.resume();
-      done(response.statusCode === 200);
-    }).on('error', () => done(false));
-  });
-}
-
-async function serve({ name, dist, port }) {
-  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), dist, port], {
-    stdio: 'ignore',
-  });
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (server.exitCode !== null) break;
-    if (await answers(port)) return server;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error(`the server for ${name} on port ${port} did not answer`);
-}
 
 // Runs in the page before its own scripts. Once the start text is in the document, it checks on
 // each animation frame whether it lies wholly inside the window and is not hidden or transparent;
@@ -208,7 +169,7 @@ const gzip = Object.fromEntries(APPS.map((app) => [app.name, gzippedSize(app.dis
 const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
-  for (const app of APPS) servers.push(await serve(app));
+  for (const app of APPS) servers.push(await serveExport(app));
   const ratios = { start: [], fcp: [], heap: [] };
   const raw = { app: { start: [], fcp: [], heap: [] }, floor: { start: [], fcp: [], heap: [] } };
   // Pair 0 warms the servers and the browser and is not counted; then the order alternates.

@@ -4,17 +4,15 @@
 //
 //   npm run screenshots                exports to dist-e2e first; SHOTS_PORT (8273) serves it
 //   npm run screenshots -- --no-build  uses the dist-e2e already there
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { get } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
+import { exportWeb, serveExport } from './webExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const DIST = join(ROOT, 'dist-e2e');
 const OUT = join(ROOT, 'screenshots');
 const PORT = Number(process.env.SHOTS_PORT ?? 8273);
@@ -106,41 +104,6 @@ const SHOTS = [
   ['profile-no-sign-in', ['Main', 'ProfileNoSignIn']],
 ];
 
-function exportWeb() {
-  console.log('exporting the web app with the test hooks ...');
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', DIST],
-    { cwd: ROOT, env: { ...process.env, CI: '1', EXPO_PUBLIC_E2E_HOOKS: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('expo export failed');
-  }
-}
-
-function answers(port) {
-  return new Promise((done) => {
-    get({ host: '127.0.0.1', port, path: '/' }, (response) => {
-      response.resume();
-      done(response.statusCode === 200);
-    }).on('error', () => done(false));
-  });
-}
-
-async function serve() {
-  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), DIST, PORT], {
-    stdio: 'ignore',
-  });
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (server.exitCode !== null) break;
-    if (await answers(PORT)) return server;
-    await sleep(100);
-  }
-  server.kill();
-  throw new Error(`the server on port ${PORT} did not answer`);
-}
-
 async function shootAll(browser, viewport) {
   const folder = join(OUT, `${viewport.width}x${viewport.height}`);
   mkdirSync(folder, { recursive: true });
@@ -169,9 +132,9 @@ async function shootAll(browser, viewport) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb();
+  if (!process.argv.includes('--no-build')) exportWeb({ dist: DIST, hooks: true });
   rmSync(OUT, { recursive: true, force: true });
-  const server = await serve();
+  const server = await serveExport({ dist: DIST, port: PORT });
   const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
     const problems = (
