@@ -12,11 +12,11 @@ import {
   COLOR_APP_BLUE,
   COLOR_APP_GRAY,
   COLOR_APP_WHITE,
-  FACEBOOK_BLUE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
 import Images from '../../res/images/Images';
 import { AccountPromptRow } from './AccountPromptRow';
+import { FacebookSignInButton } from './FacebookSignInButton';
 import { KeyboardForm } from './KeyboardForm';
 
 // The back arrow turned round, so that it points forward.
@@ -24,12 +24,6 @@ const SIGN_IN_ARROW = {
   color: COLOR_APP_WHITE,
   size: sizeWidth(4),
   style: { marginLeft: sizeWidth(3), opacity: 0.5, transform: [{ rotate: '180deg' }] },
-};
-
-const FACEBOOK_ICON = {
-  color: COLOR_APP_WHITE,
-  size: sizeWidth(4.5),
-  style: { marginRight: sizeWidth(3) },
 };
 
 export function LoginScreen() {
@@ -99,14 +93,7 @@ export function LoginScreen() {
           <AppText style={styles.or}>{strings('auth.or')}</AppText>
           <View style={styles.line} />
         </View>
-        <AppButton
-          text={strings('auth.sign_in_facebook')}
-          accessibilityLabel={strings('auth.sign_in_facebook')}
-          iconLeft="ic_facebook"
-          configLeft={FACEBOOK_ICON}
-          style={styles.facebook}
-          onPress={onSignInFacebook}
-        />
+        <FacebookSignInButton onPress={onSignInFacebook} />
       </KeyboardForm>
       <AccountPromptRow
         question={strings('auth.dont_have_an_account')}
@@ -142,7 +129,6 @@ const styles = StyleSheet.create({
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: sizeHeight(3.5) },
   line: { flex: 1, height: 1, backgroundColor: SEPARATOR_COLOR },
   or: { marginHorizontal: sizeWidth(3), color: COLOR_APP_GRAY, fontSize: sizeFont(3.7) },
-  facebook: { alignSelf: 'stretch', backgroundColor: FACEBOOK_BLUE },
   skip: {
     position: 'absolute',
     zIndex: 1,

@@ -9,14 +9,9 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE, FACEBOOK_BLUE } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AccountPromptRow } from './AccountPromptRow';
-
-const FACEBOOK_ICON = {
-  color: COLOR_APP_WHITE,
-  size: sizeWidth(4.5),
-  style: { marginRight: sizeWidth(3) },
-};
+import { FacebookSignInButton } from './FacebookSignInButton';
 
 export function ProfileNoSignInScreen() {
   const onSignIn = () => NavigationService.navigate('Login');
@@ -35,13 +30,7 @@ export function ProfileNoSignInScreen() {
           {strings('profile.require_login')}
         </WrapText>
         <AppButton text={strings('auth.sign_in')} style={styles.signIn} onPress={onSignIn} />
-        <AppButton
-          text={strings('auth.sign_in_facebook')}
-          iconLeft="ic_facebook"
-          configLeft={FACEBOOK_ICON}
-          style={styles.facebook}
-          onPress={onSignInFacebook}
-        />
+        <FacebookSignInButton onPress={onSignInFacebook} style={styles.facebook} />
       </View>
       <AccountPromptRow
         question={strings('auth.dont_have_an_account')}
@@ -65,5 +54,5 @@ const styles = StyleSheet.create({
   requestRow: { justifyContent: 'center', marginTop: sizeHeight(3) },
   request: { color: COLOR_APP_BLACK, textAlign: 'center', fontSize: sizeFont(4) },
   signIn: { marginTop: sizeHeight(6) },
-  facebook: { alignSelf: 'stretch', marginTop: sizeHeight(2.5), backgroundColor: FACEBOOK_BLUE },
+  facebook: { marginTop: sizeHeight(2.5) },
 });
