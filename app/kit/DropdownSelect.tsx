@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -108,6 +108,17 @@ export function DropdownSelect<T extends DropdownOption>({
   };
 
   const close = () => setPlacement(null);
+
+  // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
+  // handling only starts once it has made itself the active layer, a render later.
+  useLayoutEffect(() => {
+    if (!open || Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setPlacement(null);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open]);
 
   const onPick = (index: number, option: T) => {
     if (onSelect?.(index, option) !== false) setText(optionName(option));
