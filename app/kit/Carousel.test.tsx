@@ -58,8 +58,32 @@ function activeDot(): number {
 describe('Carousel', () => {
   it('holds one page per child, one dot each, and opens on the first', () => {
     renderPager(false);
-    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByTestId(/^pager-dot-/)).toHaveLength(3);
     expect(visiblePage()).toBe('One');
+  });
+
+  describe('draws only the page in view until it is first used', () => {
+    const allDrawn = () => screen.getAllByRole('button', { includeHiddenElements: true }).length;
+    const strip = () => screen.getByTestId('pager').children[0] as Parameters<typeof fireEvent>[0];
+
+    it.each([
+      ['a touch', () => fireEvent(strip(), 'startShouldSetResponderCapture', touch(400))],
+      ['focus inside it', () => fireEvent(screen.getByTestId('pager'), 'focus')],
+    ])('and all of them from %s on', (_how, use) => {
+      renderPager(false);
+      expect(allDrawn()).toBe(1);
+      act(use);
+      expect(allDrawn()).toBe(3);
+      expect(visiblePage()).toBe('One');
+    });
+
+    it('keeps every page drawn once they are', () => {
+      renderPager(true);
+      expect(allDrawn()).toBe(1);
+      swipe(-200);
+      swipe(-200);
+      expect(allDrawn()).toBe(5);
+    });
   });
 
   it('turns pages by swiping and stops at both ends without looping', () => {

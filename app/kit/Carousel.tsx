@@ -72,6 +72,12 @@ export function Carousel({
 
   const [width, setWidth] = useState(sizeWidth(100));
   const [index, setIndex] = useState(0);
+  // Until the pager is first touched or focused only the page in view is drawn: most people
+  // go on from the first page, and every page drawn is work before the screen can show.
+  const [engaged, setEngaged] = useState(false);
+  const engage = () => {
+    if (!engaged) setEngaged(true);
+  };
   const [translateX] = useState(() => new Animated.Value(0));
   // Where the finger went down, where the drag took over, and its latest sample for the speed.
   const drag = useRef({
@@ -110,6 +116,8 @@ export function Carousel({
   };
 
   const onStartShouldSetResponderCapture = ({ nativeEvent }: GestureResponderEvent) => {
+    // The pages beside this one are drawn now, before a drag can claim the touch.
+    engage();
     drag.current.startX = nativeEvent.pageX;
     drag.current.startY = nativeEvent.pageY;
     return false;
@@ -156,7 +164,13 @@ export function Carousel({
   };
 
   return (
-    <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      // Focus inside the pager draws the other pages, so the next Tab can reach their controls.
+      onFocus={engaged ? undefined : engage}
+    >
       <Animated.View
         onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
         onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
@@ -179,7 +193,7 @@ export function Carousel({
               accessibilityElementsHidden={!current}
               importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
             >
-              {page}
+              {engaged || current ? page : null}
             </View>
           );
         })}

@@ -11,6 +11,9 @@ afterEach(() => {
 describe('TutorialScreen', () => {
   it('holds the three pages, each with its own GET STARTED, and opens on the first', async () => {
     await renderAppAt();
+    // Only the first page is drawn at start; a touch on the pager draws the others.
+    expect(screen.getAllByText('GET STARTED', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent(screen.getByTestId('tutorial-pager'), 'focus');
     expect(screen.getAllByText('GET STARTED', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: 'GET STARTED' })).toHaveLength(1);
     expect(screen.getByText('Easy Wallet Control')).toBeTruthy();

@@ -18,7 +18,11 @@ export function TutorialScreen() {
       <AppText style={styles.skip} onPress={onPressSkip}>
         {strings('common.skip')}
       </AppText>
-      <Carousel indicatorStyle={styles.indicator} activeDotWidth={sizeWidth(5)}>
+      <Carousel
+        testID="tutorial-pager"
+        indicatorStyle={styles.indicator}
+        activeDotWidth={sizeWidth(5)}
+      >
         {TUTORIAL_DATA.map((data, index) => (
           <TutorialPage key={index} data={data} />
         ))}
