@@ -10,7 +10,7 @@ const INDICATOR_SIZE = Platform.OS === 'ios' ? 'large' : sizeWidth(9);
 
 export const LoadingOverlay = observer(function LoadingOverlay() {
   const { loading } = useStore('loadingStore');
-  if (!loading) return <View />;
+  if (!loading) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
       <ActivityIndicator

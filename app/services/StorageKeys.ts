@@ -1,6 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import type * as SecureStoreModule from 'expo-secure-store';
 import { Platform } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- both stores are loaded with the first
+   read or write, which start-up never makes */
+function asyncStorage(): typeof AsyncStorageModule {
+  const loaded = require('@react-native-async-storage/async-storage');
+  // A CommonJS stand-in for the module, as under test, is the store itself.
+  return loaded.default ?? loaded;
+}
+const secureStore = (): typeof SecureStoreModule => require('expo-secure-store');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const KEY_FCM_TOKEN = 'fcm_token';
 export const KEY_ACCESS_TOKEN = 'access_token';
@@ -31,39 +41,39 @@ const tokenStore = {
       webTokenMemory.set(KEY_ACCESS_TOKEN, value);
       return Promise.resolve();
     }
-    return SecureStore.setItemAsync(KEY_ACCESS_TOKEN, value);
+    return secureStore().setItemAsync(KEY_ACCESS_TOKEN, value);
   },
   get(): Promise<string | null> {
     if (Platform.OS === 'web') return Promise.resolve(webTokenMemory.get(KEY_ACCESS_TOKEN) ?? null);
-    return SecureStore.getItemAsync(KEY_ACCESS_TOKEN);
+    return secureStore().getItemAsync(KEY_ACCESS_TOKEN);
   },
   remove(): Promise<void> {
     if (Platform.OS === 'web') {
       webTokenMemory.delete(KEY_ACCESS_TOKEN);
       return Promise.resolve();
     }
-    return SecureStore.deleteItemAsync(KEY_ACCESS_TOKEN);
+    return secureStore().deleteItemAsync(KEY_ACCESS_TOKEN);
   },
 };
 
 export const saveFCMToken = (token: string) =>
-  settled(() => AsyncStorage.setItem(KEY_FCM_TOKEN, token));
-export const getFCMToken = () => settled(() => AsyncStorage.getItem(KEY_FCM_TOKEN));
+  settled(() => asyncStorage().setItem(KEY_FCM_TOKEN, token));
+export const getFCMToken = () => settled(() => asyncStorage().getItem(KEY_FCM_TOKEN));
 
 export const saveToken = (token: string) => settled(() => tokenStore.set(token));
 export const getToken = () => settled(() => tokenStore.get());
 export const removeToken = () => settled(() => tokenStore.remove());
 
 export const saveLanguage = (code: string) =>
-  settled(() => AsyncStorage.setItem(KEY_LANGUAGE, code));
-export const getLanguage = () => settled(() => AsyncStorage.getItem(KEY_LANGUAGE));
+  settled(() => asyncStorage().setItem(KEY_LANGUAGE, code));
+export const getLanguage = () => settled(() => asyncStorage().getItem(KEY_LANGUAGE));
 
 export const saveMusicRepeat = (repeat: boolean) =>
-  settled(() => AsyncStorage.setItem(KEY_ALL_MUSIC_REPEAT, JSON.stringify(repeat)));
+  settled(() => asyncStorage().setItem(KEY_ALL_MUSIC_REPEAT, JSON.stringify(repeat)));
 /** The stored JSON text as it is; turning it back into a boolean is the caller's job. */
-export const getMusicRepeat = () => settled(() => AsyncStorage.getItem(KEY_ALL_MUSIC_REPEAT));
+export const getMusicRepeat = () => settled(() => asyncStorage().getItem(KEY_ALL_MUSIC_REPEAT));
 
 export const saveCurrentMusicToStore = (music: string) =>
-  settled(() => AsyncStorage.setItem(KEY_CURRENT_MUSIC, music));
-export const getCurrentMusic = () => settled(() => AsyncStorage.getItem(KEY_CURRENT_MUSIC));
-export const removeCurrentMusic = () => settled(() => AsyncStorage.removeItem(KEY_CURRENT_MUSIC));
+  settled(() => asyncStorage().setItem(KEY_CURRENT_MUSIC, music));
+export const getCurrentMusic = () => settled(() => asyncStorage().getItem(KEY_CURRENT_MUSIC));
+export const removeCurrentMusic = () => settled(() => asyncStorage().removeItem(KEY_CURRENT_MUSIC));

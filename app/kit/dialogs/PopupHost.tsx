@@ -8,8 +8,6 @@ import {
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
 import { guardPress } from '../../services/pressGuard';
-import { ConfirmDialogBody } from './ConfirmDialogBody';
-import { MessageDialogBody } from './MessageDialogBody';
 import { label } from '../../services/i18n/labels';
 import { useFocusTrap } from '../useFocusTrap';
 
@@ -90,16 +88,25 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   );
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the dialog bodies are loaded with the
+   first dialog: most starts show none, and their module is then never run */
 function LayerContent({ content }: { content: PopupContent }) {
   switch (content.body) {
-    case 'confirm':
+    case 'confirm': {
+      const { ConfirmDialogBody } =
+        require('./ConfirmDialogBody') as typeof import('./ConfirmDialogBody');
       return <ConfirmDialogBody {...content.props} />;
-    case 'message':
+    }
+    case 'message': {
+      const { MessageDialogBody } =
+        require('./MessageDialogBody') as typeof import('./MessageDialogBody');
       return <MessageDialogBody {...content.props} />;
+    }
     case 'element':
       return <>{content.element}</>;
   }
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({
   layer: {
