@@ -78,7 +78,9 @@ export function Carousel({
   const engage = () => {
     if (!engaged) setEngaged(true);
   };
-  const [translateX] = useState(() => new Animated.Value(0));
+  // The strip starts where the first page shows, so drawing it needs no move.
+  const [translateX] = useState(() => new Animated.Value(-offset * width));
+  const placedFor = useRef({ width, count, offset });
   // Where the finger went down, where the drag took over, and its latest sample for the speed.
   const drag = useRef({
     startX: 0,
@@ -94,6 +96,9 @@ export function Carousel({
   const lastSlot = slots.length - 1;
 
   useEffect(() => {
+    const placed = placedFor.current;
+    if (placed.width === width && placed.count === count && placed.offset === offset) return;
+    placedFor.current = { width, count, offset };
     translateX.setValue(-slot * width);
     // Only a new size or page count moves the strip here; page turns animate on their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
