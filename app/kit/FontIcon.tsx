@@ -1,4 +1,3 @@
-import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
 import { memo, type ComponentType } from 'react';
 import {
   Pressable,
@@ -13,7 +12,6 @@ import {
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
-import IconFontMap from './IconFontMap';
 import { guardPress } from '../services/pressGuard';
 
 /** Family name the font is loaded under at start-up (App). */
@@ -28,18 +26,37 @@ interface GlyphProps {
   'aria-hidden'?: boolean;
 }
 
-// Built once and shared. No font file is passed: on the web the kit would turn the file's URL
-// into the CSS family name, which the browser rejects; the font is loaded by family name instead.
-const Glyph = createIconSetFromFontello(
-  IconFontMap,
-  ICON_FONT_FAMILY,
-  undefined,
-) as ComponentType<GlyphProps>;
+interface IconSet {
+  Glyph: ComponentType<GlyphProps>;
+  /** Advance of each glyph as a share of the em, so wide glyphs (toggles) get a box that fits. */
+  advance: Record<string, number>;
+}
 
-// Advance of each glyph as a share of the em, so wide glyphs (toggles) get a box that fits them.
-const ADVANCE: Record<string, number> = Object.fromEntries(
-  IconFontMap.glyphs.map((glyph) => [glyph.css, glyph.svg.width / IconFontMap.units_per_em]),
-);
+let iconSet: IconSet | undefined;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the glyph table is large and the first
+   screens draw no icon, so it is read and the set built when the first icon is drawn */
+function getIconSet(): IconSet {
+  if (iconSet) return iconSet;
+  const createIconSetFromFontello = (
+    require('@expo/vector-icons/createIconSetFromFontello') as typeof import('@expo/vector-icons/createIconSetFromFontello')
+  ).default;
+  const iconFontMap = (require('./IconFontMap') as typeof import('./IconFontMap')).default;
+  iconSet = {
+    // No font file is passed: on the web the kit would turn the file's URL into the CSS family
+    // name, which the browser rejects; the font is loaded by family name instead.
+    Glyph: createIconSetFromFontello(
+      iconFontMap,
+      ICON_FONT_FAMILY,
+      undefined,
+    ) as ComponentType<GlyphProps>,
+    advance: Object.fromEntries(
+      iconFontMap.glyphs.map((glyph) => [glyph.css, glyph.svg.width / iconFontMap.units_per_em]),
+    ),
+  };
+  return iconSet;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface FontIconProps {
   name?: IconName;
@@ -64,7 +81,8 @@ export const FontIcon = memo(function FontIcon({
   testID,
 }: FontIconProps) {
   const pressable = onPress !== undefined;
-  const advance = ADVANCE[name];
+  const { Glyph, advance: advances } = getIconSet();
+  const advance = advances[name];
   return (
     <Pressable
       testID={testID}
