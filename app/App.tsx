@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerE2eHook } from './services/e2eHooks';
 import { ICON_FONT_FAMILY } from './kit/FontIcon';
+import { GestureHandlerRootView } from './kit/GestureRootView';
 import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
