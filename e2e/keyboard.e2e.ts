@@ -216,3 +216,26 @@ test.describe('a layer keeps the focus while open and gives it back when closed'
     expect(await currentRoute(page)).toBe('Wallet');
   });
 });
+
+test('Tab from the first tutorial page goes on to the next one, drawn with its picture', async ({
+  page,
+}) => {
+  await openEntry(page, routeEntry('Tutorial'));
+  const started = page.getByRole('button', { name: 'GET STARTED' });
+  // Only the page in view is drawn until the pager is used.
+  await expect(started).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(started.first()).toBeFocused();
+  await expect(started).toHaveCount(3);
+
+  await page.keyboard.press('Tab');
+  await expect(started.nth(1)).toBeFocused();
+  await expect(page.getByText('Cash View Convenient')).toBeInViewport();
+  await expect(page.getByText('Easy Wallet Control')).not.toBeInViewport();
+  const picture = page.locator('img').nth(1);
+  await expect(picture).toBeInViewport();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+});
