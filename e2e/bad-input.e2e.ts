@@ -1,18 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
 import {
   currentRoute,
   expect,
   expectNoHorizontalOverflow,
-  expectRoute,
-  navigateTo,
-  resetTo,
+  openStack,
   test,
+  type StackPath,
 } from './fixtures';
 
 interface Field {
-  stack: [keyof RootStackParamList, ...RouteName[]];
+  stack: StackPath;
   name: string;
   /** How many levels above the input its fixed box is. */
   box: number;
@@ -49,19 +45,6 @@ const INPUTS: [string, string][] = [
 
 const PASTED = 'first line\nsecond line\n<img src=x onerror=window.__xss=1>';
 
-async function build(page: Page, [root, ...pushed]: Field['stack']) {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  await resetTo(page, root);
-  await expectRoute(page, root === 'Main' ? 'Wallet' : root);
-  for (const route of pushed) {
-    await page.waitForTimeout(350);
-    await navigateTo(page, route);
-    await expectRoute(page, route);
-  }
-  await page.waitForTimeout(500);
-}
-
 for (const field of FIELDS) {
   const where = field.stack[field.stack.length - 1];
   test(`the field "${field.name || 'Search'}" on ${where} takes bad input`, async ({ page }) => {
@@ -70,7 +53,7 @@ for (const field of FIELDS) {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await build(page, field.stack);
+    await openStack(page, field.stack, 500);
     // The pickers' search fields are the only text field on their screen.
     const input = (
       field.name === ''

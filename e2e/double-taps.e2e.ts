@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
-import { expect, expectRoute, navigateTo, resetTo, test } from './fixtures';
+import { expect, openStack, test, type StackPath } from './fixtures';
 
 type Burst = (page: Page, control: Locator) => Promise<void>;
 
@@ -24,7 +23,7 @@ const BURSTS: [string, Burst][] = [
 interface Case {
   control: string;
   /** The root stack to build first: a reset to the first, then a push of each further one. */
-  stack: [keyof RootStackParamList, ...RouteName[]];
+  stack: StackPath;
   find: (page: Page) => Locator;
   /** Run on the top screen before the burst (opening a layer). */
   prepare?: (page: Page) => Promise<void>;
@@ -136,16 +135,9 @@ function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => globalThis.__varnokE2e!.stackRoutes());
 }
 
-async function build(page: Page, [root, ...pushed]: Case['stack']) {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  await resetTo(page, root);
-  await expect.poll(() => stackRoutes(page)).toEqual([root]);
-  for (const route of pushed) {
-    await page.waitForTimeout(350);
-    await navigateTo(page, route);
-  }
-  await expect.poll(() => stackRoutes(page)).toEqual([root, ...pushed]);
+async function build(page: Page, stack: Case['stack']) {
+  await openStack(page, stack, 0);
+  await expect.poll(() => stackRoutes(page)).toEqual(stack);
   // Lets the last push finish, so the burst meets a resting screen.
   await page.waitForTimeout(700);
 }

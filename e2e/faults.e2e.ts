@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
-import { expect, expectRoute, navigateTo, resetTo, test } from './fixtures';
+import { expect, expectRoute, openStack, test, type StackPath } from './fixtures';
 
 async function walkToWalletHome(page: Page) {
   await page.goto('/');
@@ -61,7 +60,7 @@ test.describe('an icon font that fails to load', () => {
 
 interface Layer {
   what: string;
-  stack: [keyof RootStackParamList, ...RouteName[]];
+  stack: StackPath;
   open: (page: Page) => Promise<void>;
   /** Something shown only while the layer is open. */
   marker: (page: Page) => ReturnType<Page['getByText']>;
@@ -110,24 +109,11 @@ const LAYERS: Layer[] = [
   },
 ];
 
-async function build(page: Page, [root, ...pushed]: Layer['stack']) {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  await resetTo(page, root);
-  await expectRoute(page, root === 'Main' ? 'Wallet' : root);
-  for (const route of pushed) {
-    await page.waitForTimeout(350);
-    await navigateTo(page, route);
-    await expectRoute(page, route);
-  }
-  await page.waitForTimeout(600);
-}
-
 test.describe('Escape with a layer open', () => {
   for (const layer of LAYERS) {
     const outcome = layer.closesOnEscape ? 'closes it' : 'leaves it open';
     test(`on ${layer.what} ${outcome} and keeps the screen`, async ({ page }) => {
-      await build(page, layer.stack);
+      await openStack(page, layer.stack, 600);
       await layer.open(page);
       const route = await page.evaluate(() => globalThis.__varnokE2e!.currentRoute());
       await expect(layer.marker(page)).toBeVisible();

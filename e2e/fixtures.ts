@@ -54,6 +54,31 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
+/** A root stack to open: its first route by a reset, then the others pushed over it in order. */
+export type StackPath = [keyof RootStackParamList, ...RouteName[]];
+
+/**
+ * Starts the app and opens `stack` bottom first, each push once the last has slid in; then waits
+ * `settleMs` for the top screen to come to rest.
+ */
+export async function openStack(
+  page: Page,
+  [root, ...pushed]: StackPath,
+  settleMs: number,
+): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, 'Tutorial');
+  await resetTo(page, root);
+  // The main frame opens on its first tab.
+  await expectRoute(page, root === 'Main' ? 'Wallet' : root);
+  for (const route of pushed) {
+    await page.waitForTimeout(350);
+    await navigateTo(page, route);
+    await expectRoute(page, route);
+  }
+  await page.waitForTimeout(settleMs);
+}
+
 /** Asserts nothing is wider than the window and the page does not scroll sideways. */
 export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
   const overflow = await page.evaluate(() => {
