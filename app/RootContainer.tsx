@@ -10,7 +10,7 @@ import { linking, pathChain, stateForPath } from './services/navigation/linking'
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
 import { PressGuard } from './services/pressGuard';
-import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
+import { useSystemBars } from './kit/useSystemBars';
 import { useStore } from './services/stores/Stores';
 
 type TrackedState = Parameters<typeof trackNavigationChange>[0];
@@ -69,6 +69,8 @@ export function RootContainer() {
     );
   }, [navigationStore]);
 
+  const bars = useSystemBars();
+
   const setNavigator = useCallback((handle: typeof navigationRef.current) => {
     navigationRef.current = handle;
     NavigationService.setTopLevelNavigator(handle ? navigationRef : null);
@@ -76,7 +78,7 @@ export function RootContainer() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.statusBar}>
+      <View style={{ height: bars.top }}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
       <NavigationContainer
@@ -95,5 +97,4 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  statusBar: { height: STATUS_BAR_HEIGHT },
 });

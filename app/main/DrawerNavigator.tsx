@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DrawerParamList } from '../services/navigation/navigationTypes';
-import { BOTTOM_BAR_HEIGHT } from '../foundation/AppConstants';
 import { InertView } from '../kit/InertView';
+import { useSystemBars } from '../kit/useSystemBars';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
@@ -35,11 +35,16 @@ function renderDrawerScreen({ children }: { children: ReactNode }) {
 export function createDrawerNavigator(screens: TabScreens) {
   const TabRouter = createTabRouter(screens);
   return function DrawerNavigator() {
+    const bars = useSystemBars();
     return (
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
         screenLayout={renderDrawerScreen}
-        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: [styles.drawer, { marginBottom: DEFAULT_HEIGHT + bars.bottom }],
+        }}
       >
         <Drawer.Screen name="Tab" component={TabRouter} />
       </Drawer.Navigator>
@@ -52,7 +57,6 @@ const styles = StyleSheet.create({
   drawer: {
     width: sizeWidth(70),
     backgroundColor: COLOR_APP_WHITE,
-    marginBottom: DEFAULT_HEIGHT + BOTTOM_BAR_HEIGHT,
     opacity: 0.9,
   },
 });

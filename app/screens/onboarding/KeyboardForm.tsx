@@ -4,11 +4,12 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 export interface KeyboardFormProps {
   children?: ReactNode;
@@ -20,11 +21,12 @@ export interface KeyboardFormProps {
 // within its screen, and screens start below the status-bar spacer: the offset brings that
 // measure to the window's, where the keyboard's top is given.
 export function KeyboardForm({ children, contentContainerStyle }: KeyboardFormProps) {
+  const bars = useSystemBars();
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      keyboardVerticalOffset={STATUS_BAR_HEIGHT}
+      keyboardVerticalOffset={bars.top}
     >
       <ScrollView
         style={styles.fill}
@@ -33,6 +35,8 @@ export function KeyboardForm({ children, contentContainerStyle }: KeyboardFormPr
         showsVerticalScrollIndicator={false}
       >
         {children}
+        {/* The last row scrolls clear of the home indicator or navigation bar. */}
+        <View style={{ height: bars.bottom }} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -17,8 +17,10 @@ import { MonthTabs } from '../wallet/MonthTabs';
 import { TopCategoryRow } from '../wallet/TopCategoryRow';
 import type { MonthTab } from '../wallet/TransferList';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 export function ProfileScreen() {
+  const bars = useSystemBars();
   const [expand, setExpand] = useState(false);
   const [tab, setTab] = useState<MonthTab>(1);
 
@@ -55,6 +57,8 @@ export function ProfileScreen() {
             keyExtractor={(_item, index) => String(index)}
             showsVerticalScrollIndicator={false}
             style={styles.list}
+            // The last row scrolls clear of the home indicator or navigation bar.
+            contentContainerStyle={{ paddingBottom: bars.bottom }}
             renderItem={({ item }) => (
               <Touchable>
                 <TopCategoryRow data={item} />

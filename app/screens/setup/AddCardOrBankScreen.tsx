@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
@@ -20,6 +20,7 @@ import {
 import { type WalletRecord } from '../../services/sampleRecords';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { CardItem } from './CardItem';
+import { KeyboardForm } from '../onboarding/KeyboardForm';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
 const FORM_GREY = COLOR_TEXT_MUTED;
@@ -40,7 +41,7 @@ export function AddCardOrBankScreen() {
       <Toolbar
         center={<AppText style={CommonStyles.ToolBarText}>{strings('card.title')}</AppText>}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardForm contentContainerStyle={styles.content}>
         <FlatList
           horizontal
           data={WALLETS_DATA}
@@ -67,7 +68,7 @@ export function AddCardOrBankScreen() {
           <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
         </Touchable>
         <AppButton text={strings('card.add')} style={styles.add} onPress={onPressAddCard} />
-      </ScrollView>
+      </KeyboardForm>
     </View>
   );
 }

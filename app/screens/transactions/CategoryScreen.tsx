@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../kit/SearchField';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
@@ -17,6 +18,7 @@ function keyByPosition(_entry: CategoryRecord, index: number): string {
 }
 
 export function CategoryScreen() {
+  const bars = useSystemBars();
   const onPressDone = () => NavigationService.goBack();
 
   return (
@@ -44,18 +46,20 @@ export function CategoryScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           style={styles.grid}
-          contentContainerStyle={styles.gridContent}
+          contentContainerStyle={{ paddingBottom: LIST_BOTTOM + bars.bottom }}
         />
       </View>
     </View>
   );
 }
 
+// The last row scrolls clear of the home indicator or navigation bar.
+const LIST_BOTTOM = sizeWidth(4);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   main: { flex: 1, paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(4) },
   grid: { flex: 1, marginTop: sizeWidth(4) },
-  gridContent: { paddingBottom: sizeWidth(4) },
   gridRow: { gap: sizeWidth(2.5) },
   cell: { marginBottom: sizeWidth(2.5) },
 });

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../kit/SearchField';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
@@ -16,6 +17,7 @@ function keyByPosition(_entry: LocationRecord, index: number): string {
 }
 
 export function ChooseLocationScreen() {
+  const bars = useSystemBars();
   const onPressDone = () => NavigationService.goBack();
 
   return (
@@ -41,17 +43,19 @@ export function ChooseLocationScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={{ paddingBottom: LIST_BOTTOM + bars.bottom }}
         />
       </View>
     </View>
   );
 }
 
+// The last row scrolls clear of the home indicator or navigation bar.
+const LIST_BOTTOM = sizeWidth(4);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   main: { flex: 1, paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(4) },
   list: { flex: 1, marginTop: sizeWidth(4) },
-  listContent: { paddingBottom: sizeWidth(4) },
   row: { marginBottom: sizeWidth(2) },
 });

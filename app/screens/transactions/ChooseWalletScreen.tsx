@@ -12,12 +12,14 @@ import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { EditorToolbar } from '../setup/EditorToolbar';
 import { DashedAddBox } from './DashedAddBox';
 import { WalletItem } from './WalletItem';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 function keyByPosition(_entry: WalletRecord, index: number): string {
   return String(index);
 }
 
 export function ChooseWalletScreen() {
+  const bars = useSystemBars();
   const onPressDone = () => NavigationService.goBack();
 
   return (
@@ -45,16 +47,20 @@ export function ChooseWalletScreen() {
           style={styles.list}
         />
         {/* No wallet is added from here yet: the box only fades. */}
-        <DashedAddBox text={strings('wallet.add')} style={styles.addWallet} />
+        <DashedAddBox
+          text={strings('wallet.add')}
+          style={{ marginBottom: ADD_BOTTOM + bars.bottom }}
+        />
       </View>
     </View>
   );
 }
+
+const ADD_BOTTOM = sizeWidth(10);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   main: { flex: 1, paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(4) },
   list: { flex: 1, marginVertical: sizeWidth(4) },
   row: { marginBottom: sizeWidth(2) },
-  addWallet: { marginBottom: sizeWidth(10) },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { FrameModal } from '../../kit/FrameModal';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -33,6 +34,7 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 );
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
+  const bars = useSystemBars();
   return (
     <FrameModal
       visible={visible}
@@ -42,7 +44,13 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
       aria-label={label('sort_options')}
     >
       <View style={styles.layer}>
-        <View style={styles.panel}>
+        <View
+          style={[
+            styles.panel,
+            // The panel runs on under the home indicator or navigation bar; its last row stays above.
+            { paddingBottom: PANEL_BOTTOM + bars.bottom, maxHeight: sizeHeight(90) - bars.top },
+          ]}
+        >
           <FontIcon
             name="ic_back"
             size={sizeWidth(3.5)}
@@ -64,6 +72,8 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   );
 }
 
+const PANEL_BOTTOM = sizeWidth(6);
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
@@ -72,8 +82,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: sizeWidth(5),
     borderTopRightRadius: sizeWidth(5),
     paddingTop: sizeWidth(4),
-    paddingBottom: sizeWidth(6),
-    maxHeight: sizeHeight(90),
   },
   closeBox: {
     width: sizeWidth(8),
