@@ -1,25 +1,24 @@
 import { sizeWidth } from '../foundation/LayoutUnits';
+import type { Rect, Size } from '../foundation/AppFrame';
 import {
   dropdownListHeight,
   dropdownOffset,
   placeDropdown,
   type DropdownPlacement,
-  type Frame,
-  type Size,
 } from './dropdownPlacement';
 
 const PHONE: Size = { width: 360, height: 640 };
 const WIDE: Size = { width: 812, height: 375 };
 const LIST: Size = { width: 86, height: 97 };
 
-function button(x: number, y: number, width = 86, height = 36): Frame {
+function button(x: number, y: number, width = 86, height = 36): Rect {
   return { x, y, width, height };
 }
 
 describe('placeDropdown', () => {
   // Button frame, list size and window in points; the offset is the platform's.
   // prettier-ignore
-  it.each<[string, Frame, Size, Size, number, Partial<DropdownPlacement>]>([
+  it.each<[string, Rect, Size, Size, number, Partial<DropdownPlacement>]>([
     // Above or below.
     ['top left: below, left edge',                  button(16, 60),  LIST, PHONE, 0, { side: 'below', edge: 'left', top: 96, left: 16 }],
     ['near the bottom: above',                      button(16, 560), LIST, PHONE, 0, { side: 'above', top: 463 }],

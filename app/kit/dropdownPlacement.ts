@@ -1,19 +1,7 @@
 import { Platform } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
-import { frameRectInWindow } from './frameWindow';
-
-export interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Rect, Size } from '../foundation/AppFrame';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';
@@ -39,12 +27,6 @@ export function dropdownOffset(os: typeof Platform.OS = Platform.OS): number {
   return os === 'ios' ? sizeWidth(4) : -sizeWidth(3);
 }
 
-// The one place the list learns the area it opens in: the app's window, which in a wide
-// browser is the portrait frame, given in window coordinates.
-export function dropdownWindow(): Frame {
-  return frameRectInWindow();
-}
-
 function clamp(value: number, min: number, max: number): number {
   return Math.max(min, Math.min(value, max));
 }
@@ -56,7 +38,7 @@ function clamp(value: number, min: number, max: number): number {
  * button's own place may still push the list past an edge, so it is kept inside the window.
  */
 export function placeDropdown(
-  button: Frame,
+  button: Rect,
   list: Size,
   window: Size,
   offset: number,

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
-import { FrameModal } from '../../kit/FrameModal';
+import { AppFrameModal } from '../../kit/AppFrameModal';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
@@ -36,7 +36,7 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   const bars = useSystemBars();
   return (
-    <FrameModal
+    <AppFrameModal
       visible={visible}
       transparent
       animationType="slide"
@@ -68,7 +68,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
           />
         </View>
       </View>
-    </FrameModal>
+    </AppFrameModal>
   );
 }
 

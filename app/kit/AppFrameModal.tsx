@@ -1,0 +1,55 @@
+import { useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { useAppFrameRect } from './appFrameRect';
+import { useFocusTrap } from './useFocusTrap';
+
+// A modal layer whose window is the app's frame: on a phone the whole screen, in a wide window
+// the centred portrait frame, so a sheet or a list never spreads over what lies around the app.
+// It follows the frame when the window changes size or scrolls.
+export function AppFrameModal({ children, ...modalProps }: ModalProps) {
+  return (
+    <Modal
+      // Placed in window coordinates, so the layer covers the system bars too.
+      statusBarTranslucent
+      navigationBarTranslucent
+      {...modalProps}
+    >
+      <FocusLayer>
+        <FramedLayer>{children}</FramedLayer>
+      </FocusLayer>
+    </Modal>
+  );
+}
+
+// Mounted only while the modal shows: keeps the keyboard inside and hands focus back after.
+function FocusLayer({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, true);
+  return (
+    <View ref={ref} style={styles.fill} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+function FramedLayer({ children }: { children: ModalProps['children'] }) {
+  const rect = useAppFrameRect();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        style={[
+          styles.frame,
+          { left: rect.x, top: rect.y, width: rect.width, height: rect.height },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { position: 'absolute', overflow: 'hidden' },
+});
