@@ -10,6 +10,7 @@ import { linking, pathChain, stateForPath } from './services/navigation/linking'
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
 import { PressGuard } from './services/pressGuard';
+import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
 import { useSystemBars } from './kit/useSystemBars';
 import { useStore } from './services/stores/Stores';
 
@@ -81,15 +82,17 @@ export function RootContainer() {
       <View style={{ height: bars.top }}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
-      <NavigationContainer
-        ref={setNavigator}
-        linking={appLinking}
-        onReady={onReady}
-        onStateChange={handleNavigationChange}
-        onUnhandledAction={ignoreUnhandledAction}
-      >
-        <AppContainer />
-      </NavigationContainer>
+      <KeyboardDismissArea>
+        <NavigationContainer
+          ref={setNavigator}
+          linking={appLinking}
+          onReady={onReady}
+          onStateChange={handleNavigationChange}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
+          <AppContainer />
+        </NavigationContainer>
+      </KeyboardDismissArea>
       <LoadingOverlay />
     </View>
   );

@@ -1,45 +1,117 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import {
+  DeviceEventEmitter,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { AppText } from '../../kit/AppText';
+import * as FocusedField from '../../kit/focusedField';
 import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
+import { sizeWidth } from '../../foundation/LayoutUnits';
 import { KeyboardForm } from './KeyboardForm';
 
 const WINDOW_HEIGHT = 812;
 const KEYBOARD_HEIGHT = 300;
 const TOOLBAR_HEIGHT = 56;
+const KEYBOARD_TOP = WINDOW_HEIGHT - KEYBOARD_HEIGHT;
 
-describe('KeyboardForm', () => {
+// Each platform's own word for the keyboard coming up: Android never sends the early one.
+const PLATFORMS = [
+  ['ios', 'keyboardWillShow'],
+  ['android', 'keyboardDidShow'],
+] as const;
+
+function Form() {
+  const actionRef = useRef<View>(null);
+  return (
+    <KeyboardForm actionRef={actionRef}>
+      <AppText>Field</AppText>
+      <View ref={actionRef} testID="action" />
+    </KeyboardForm>
+  );
+}
+
+function layout(element: Parameters<typeof fireEvent>[0], box: LayoutRectangle) {
+  return act(async () => {
+    fireEvent(element, 'layout', { persist() {}, nativeEvent: { layout: box } });
+  });
+}
+
+function showKeyboard(event: string) {
+  return act(async () => {
+    DeviceEventEmitter.emit(event, {
+      duration: 0,
+      endCoordinates: { screenX: 0, screenY: KEYBOARD_TOP, width: 375, height: KEYBOARD_HEIGHT },
+    });
+  });
+}
+
+// Where the views lie in the window: the scroll view from `areaTop` down to the keyboard, the
+// focused field and the control under it as given.
+function placeInWindow(areaTop: number, field: [number, number], action: [number, number]) {
+  const focused = {
+    measureInWindow: (done: (...box: number[]) => void) =>
+      done(0, field[0], 300, field[1] - field[0]),
+  };
+  jest.spyOn(FocusedField, 'focusedField').mockReturnValue(focused as never);
+  const place = function (this: { props: { testID?: string } }, done: (...box: number[]) => void) {
+    if (this.props.testID === 'action') done(0, action[0], 300, action[1] - action[0]);
+    else done(0, areaTop, 375, KEYBOARD_TOP - areaTop);
+  };
+  // The mocked scroll view carries the host views' measuring methods too.
+  const scrollView = ScrollView.prototype as unknown as View;
+  jest.spyOn(scrollView, 'measureInWindow').mockImplementation(place as never);
+  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(place as never);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+// The web has no keyboard events: a browser keeps the focused field in sight itself.
+const onPhones = Platform.OS === 'web' ? describe.skip : describe;
+
+onPhones.each(PLATFORMS)('KeyboardForm on %s', (os, keyboardShown) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
   // Screens sit below the status-bar spacer; the form may sit below a toolbar on its screen.
   it.each([
     ['filling its screen', 0],
     ['below a toolbar', TOOLBAR_HEIGHT],
   ])('makes room for the whole keyboard when %s', async (_name, top) => {
-    render(
-      <KeyboardForm>
-        <AppText>Field</AppText>
-      </KeyboardForm>,
-    );
+    render(<Form />);
     const form = screen.root;
-    await act(async () => {
-      fireEvent(form, 'layout', {
-        persist() {},
-        nativeEvent: {
-          layout: { x: 0, y: top, width: 375, height: WINDOW_HEIGHT - STATUS_BAR_HEIGHT - top },
-        },
-      });
+    await layout(form, {
+      x: 0,
+      y: top,
+      width: 375,
+      height: WINDOW_HEIGHT - STATUS_BAR_HEIGHT - top,
     });
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
-        duration: 0,
-        endCoordinates: {
-          screenX: 0,
-          screenY: WINDOW_HEIGHT - KEYBOARD_HEIGHT,
-          width: 375,
-          height: KEYBOARD_HEIGHT,
-        },
-      });
-    });
+    await showKeyboard(keyboardShown);
     expect(StyleSheet.flatten(form.props.style).paddingBottom).toBe(KEYBOARD_HEIGHT);
+  });
+
+  it.each([
+    // field, action (window points), how far the form scrolls
+    [
+      'scrolls the field and the control under it above the keyboard',
+      [560, 600],
+      [640, 690],
+      690 + sizeWidth(4) - KEYBOARD_TOP,
+    ],
+    ['leaves them be when both are in sight', [200, 240], [280, 330], 0],
+  ] as const)('%s', async (_name, field, action, distance) => {
+    // The mocked method is one mock shared by every scroll view, so its calls are cleared.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    placeInWindow(100, [...field], [...action]);
+    render(<Form />);
+    await showKeyboard(keyboardShown);
+    // The keyboard's room shrinks the scrolling area, which then lays itself out again.
+    await layout(screen.UNSAFE_getByType(ScrollView), { x: 0, y: 0, width: 375, height: 412 });
+    if (distance === 0) expect(scrollTo).not.toHaveBeenCalled();
+    else expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(distance, 0) });
   });
 });

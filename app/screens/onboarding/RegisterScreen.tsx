@@ -14,6 +14,7 @@ import { KeyboardForm } from './KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
 export function RegisterScreen() {
+  const signUpRef = useRef<View>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [re_password, setRePassword] = useState('');
@@ -33,7 +34,7 @@ export function RegisterScreen() {
           </AppText>
         }
       />
-      <KeyboardForm contentContainerStyle={styles.content}>
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={signUpRef}>
         <AppText accessibilityRole="header" style={styles.heading}>
           {strings('auth.sign_up')}
         </AppText>
@@ -72,7 +73,12 @@ export function RegisterScreen() {
           returnKeyType="done"
           style={styles.field}
         />
-        <AppButton text={strings('auth.sign_up')} style={styles.signUp} onPress={onSignUp} />
+        <AppButton
+          ref={signUpRef}
+          text={strings('auth.sign_up')}
+          style={styles.signUp}
+          onPress={onSignUp}
+        />
       </KeyboardForm>
       <AccountPromptRow
         question={strings('auth.have_an_account')}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/AppButton';
@@ -26,6 +26,7 @@ const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc:
 const FORM_GREY = COLOR_TEXT_MUTED;
 
 export function AddCardOrBankScreen() {
+  const addCardRef = useRef<View>(null);
   const [card_select, setCardSelect] = useState<Partial<WalletRecord>>({});
 
   // Drawn once with no tile selected; the first kind of wallet is picked once the screen is up.
@@ -41,7 +42,7 @@ export function AddCardOrBankScreen() {
       <Toolbar
         center={<AppText style={CommonStyles.ToolBarText}>{strings('card.title')}</AppText>}
       />
-      <KeyboardForm contentContainerStyle={styles.content}>
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={addCardRef}>
         <FlatList
           horizontal
           data={WALLETS_DATA}
@@ -67,7 +68,12 @@ export function AddCardOrBankScreen() {
           <FontIcon name="ic_scan" size={sizeWidth(8)} color={COLOR_APP_BLUE} />
           <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
         </Touchable>
-        <AppButton text={strings('card.add')} style={styles.add} onPress={onPressAddCard} />
+        <AppButton
+          ref={addCardRef}
+          text={strings('card.add')}
+          style={styles.add}
+          onPress={onPressAddCard}
+        />
       </KeyboardForm>
     </View>
   );
