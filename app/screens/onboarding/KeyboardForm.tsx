@@ -48,9 +48,10 @@ export function KeyboardForm({ children, contentContainerStyle, actionRef }: Key
 
   // Once the keyboard has made its room (the form shrinks), or a new field takes the focus.
   const revealFocused = async () => {
+    if (!keyboardUp.current) return;
     const field = focusedField();
     const scroll = scrollRef.current as Measurable | null;
-    if (!keyboardUp.current || !field || !scroll) return;
+    if (!field || !scroll) return;
     const action = actionRef?.current ?? null;
     const [area, fieldSpan, actionSpan] = await Promise.all([
       spanInWindow(scroll),
