@@ -79,7 +79,7 @@ export function RootContainer() {
 
   return (
     <View style={styles.container}>
-      <View style={{ height: bars.top }}>
+      <View testID="status-bar-spacer" style={{ height: bars.top }}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
       <KeyboardDismissArea>
