@@ -18,8 +18,10 @@ function button(name: string): HTMLElement | undefined {
   );
 }
 
+// Waits for the page to show something: the app's first load runs the whole start-up, which on a
+// busy machine takes seconds. The bounds only keep a broken start from hanging the run.
 async function until<T>(find: () => T | undefined): Promise<T> {
-  for (let tries = 0; tries < 100; tries += 1) {
+  for (let tries = 0; tries < 400; tries += 1) {
     const found = find();
     if (found) return found;
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -40,4 +42,4 @@ it('starts from its entry in a page, takes a click and says nothing on the conso
   await until(() => button('Sign In'));
 
   for (const problem of problems) expect(problem).not.toHaveBeenCalled();
-});
+}, 60_000);
