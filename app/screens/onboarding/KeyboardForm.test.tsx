@@ -20,11 +20,8 @@ const KEYBOARD_HEIGHT = 300;
 const TOOLBAR_HEIGHT = 56;
 const KEYBOARD_TOP = WINDOW_HEIGHT - KEYBOARD_HEIGHT;
 
-// Each platform's own word for the keyboard coming up: Android never sends the early one.
-const PLATFORMS = [
-  ['ios', 'keyboardWillShow'],
-  ['android', 'keyboardDidShow'],
-] as const;
+// iOS announces the keyboard before it moves; Android only once it is up, and never early.
+const KEYBOARD_SHOWN = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
 function Form() {
   const actionRef = useRef<View>(null);
@@ -74,9 +71,8 @@ afterEach(() => jest.restoreAllMocks());
 // The web has no keyboard events: a browser keeps the focused field in sight itself.
 const onPhones = Platform.OS === 'web' ? describe.skip : describe;
 
-onPhones.each(PLATFORMS)('KeyboardForm on %s', (os, keyboardShown) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
-
+// Run under each phone's own module resolution, with its own keyboard events.
+onPhones(`KeyboardForm on ${Platform.OS}`, () => {
   // Screens sit below the status-bar spacer; the form may sit below a toolbar on its screen.
   it.each([
     ['filling its screen', 0],
@@ -90,7 +86,7 @@ onPhones.each(PLATFORMS)('KeyboardForm on %s', (os, keyboardShown) => {
       width: 375,
       height: WINDOW_HEIGHT - STATUS_BAR_HEIGHT - top,
     });
-    await showKeyboard(keyboardShown);
+    await showKeyboard(KEYBOARD_SHOWN);
     expect(StyleSheet.flatten(form.props.style).paddingBottom).toBe(KEYBOARD_HEIGHT);
   });
 
@@ -108,7 +104,7 @@ onPhones.each(PLATFORMS)('KeyboardForm on %s', (os, keyboardShown) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
     placeInWindow(100, [...field], [...action]);
     render(<Form />);
-    await showKeyboard(keyboardShown);
+    await showKeyboard(KEYBOARD_SHOWN);
     // The keyboard's room shrinks the scrolling area, which then lays itself out again.
     await layout(screen.UNSAFE_getByType(ScrollView), { x: 0, y: 0, width: 375, height: 412 });
     if (distance === 0) expect(scrollTo).not.toHaveBeenCalled();
