@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 
@@ -8,10 +8,7 @@ const OTHER_FIELD = { name: 'another field' };
 
 afterEach(() => jest.restoreAllMocks());
 
-// Browsers put the keyboard away themselves when a tap lands outside a field.
-const onPhones = Platform.OS === 'web' ? describe.skip : describe;
-
-onPhones('a tap while the keyboard is up', () => {
+describe('a tap while the keyboard is up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -68,11 +68,8 @@ function placeInWindow(areaTop: number, field: [number, number], action: [number
 
 afterEach(() => jest.restoreAllMocks());
 
-// The web has no keyboard events: a browser keeps the focused field in sight itself.
-const onPhones = Platform.OS === 'web' ? describe.skip : describe;
-
 // Run under each phone's own module resolution, with its own keyboard events.
-onPhones(`KeyboardForm on ${Platform.OS}`, () => {
+describe(`KeyboardForm on ${Platform.OS}`, () => {
   // Screens sit below the status-bar spacer; the form may sit below a toolbar on its screen.
   it.each([
     ['filling its screen', 0],
