@@ -46,6 +46,9 @@ export function AppFrame({ children }: AppFrameProps) {
       style={styles.backdrop}
       contentContainerStyle={styles.grow}
       scrollEnabled={tall}
+      // Left at its default, a scroll view takes the first tap while the keyboard is up, and
+      // "Sign In" would only put the keyboard away.
+      keyboardShouldPersistTaps="handled"
       onScroll={onScrollDown}
       scrollEventThrottle={16}
       bounces={false}
@@ -56,6 +59,7 @@ export function AppFrame({ children }: AppFrameProps) {
         style={styles.grow}
         contentContainerStyle={styles.centre}
         scrollEnabled={wide}
+        keyboardShouldPersistTaps="handled"
         onScroll={onScrollAcross}
         scrollEventThrottle={16}
         bounces={false}
