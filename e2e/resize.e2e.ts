@@ -73,3 +73,19 @@ test('a window that changes size keeps the frame, the screen, the typed text and
   await expect(genderBox(page)).toContainText('Female');
   await expect(page.getByRole('textbox', { name: 'FIRST NAME' })).toHaveValue('Ilsa');
 });
+
+for (const route of ['Wallet', 'Date']) {
+  test(`${route}: turned and widened, no control covers another`, async ({ page }) => {
+    await openEntry(page, routeEntry(route));
+    for (const window of [
+      { width: 812, height: 375 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(window);
+      await expect
+        .poll(async () => (await page.getByTestId('app-frame').boundingBox())!.width)
+        .toBe(START.width);
+      expect(await controlProblems(page), `${window.width} x ${window.height}`).toEqual([]);
+    }
+  });
+}
