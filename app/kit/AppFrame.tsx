@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +19,8 @@ export interface AppFrameProps {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+const WEB = Platform.OS === 'web';
+
 // The app draws in a frame of the size fixed at start: the whole window on a phone in portrait,
 // a centred portrait frame in a wide or landscape window. When the window later changes size
 // (rotation, unfolding, split screen, a resized browser), the frame keeps its size and is centred
@@ -26,8 +29,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function AppFrame({ children }: AppFrameProps) {
   const window = useWindowDimensions();
   const scroll = useRef<ScrollOffset>({ x: 0, y: 0 });
-  const tall = window.height < APP_FRAME.height;
-  const wide = window.width < APP_FRAME.width;
+  // A browser's scroll area that cannot scroll anyway is left scrollable: switched off, it would
+  // also switch off pinch zoom over the whole page.
+  const tall = WEB || window.height < APP_FRAME.height;
+  const wide = WEB || window.width < APP_FRAME.width;
 
   const place = () => setAppFrameRect(appFrameRectIn(window, scroll.current));
   useLayoutEffect(place);
