@@ -3,7 +3,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../services/navigation/navigationTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;

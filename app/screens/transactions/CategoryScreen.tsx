@@ -9,7 +9,7 @@ import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { type CategoryRecord } from '../../services/sampleRecords';
 import { CATEGORYS_DATA } from '../../services/sampleData/categories';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { CategoryItem } from './CategoryItem';
 
 function keyByPosition(_entry: CategoryRecord, index: number): string {

@@ -8,7 +8,7 @@ import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { LOCATIONS_DATA } from '../../services/sampleData/locations';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { LocationItem, type LocationRecord } from './LocationItem';
 
 function keyByPosition(_entry: LocationRecord, index: number): string {

@@ -9,7 +9,7 @@ import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { type WalletRecord } from '../../services/sampleRecords';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { DashedAddBox } from './DashedAddBox';
 import { WalletItem } from './WalletItem';
 
