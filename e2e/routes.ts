@@ -14,7 +14,7 @@ import { expect, expectRoute, navigateTo, resetTo } from './fixtures';
 type Root = keyof RootStackParamList;
 
 /** What the system back key (Escape in a browser) does to an open layer. */
-export type BackKeyAnswer = 'closes' | 'stays';
+type BackKeyAnswer = 'closes' | 'stays';
 
 /** A layer a user opens on a screen: a sheet, the drawer, a dropdown, a dialog. */
 export interface ScreenState {
@@ -40,7 +40,7 @@ export interface WalkEntry {
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 // The drawer slides for 0.3 s; a press during the slide would be taken by the layer under it.
-export const DRAWER: ScreenState = {
+const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -71,7 +71,7 @@ export const SORT_SHEET: ScreenState = {
   backKey: 'stays',
 };
 
-export const CONFIRM_DIALOG: ScreenState = {
+const CONFIRM_DIALOG: ScreenState = {
   name: 'confirm dialog open',
   open: async (page) => {
     await page.evaluate(() =>
@@ -87,7 +87,7 @@ export const CONFIRM_DIALOG: ScreenState = {
   backKey: 'closes',
 };
 
-export const MONTH_TAB: ScreenState = {
+const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();

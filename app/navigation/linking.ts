@@ -35,7 +35,7 @@ const LINKED_TABS = TAB_ROUTES.filter(isLinked);
 const FRAME_TAB = LINKED_TABS[0];
 
 /** The page path of a route. */
-export function pathOf(name: LinkedRoute): string {
+function pathOf(name: LinkedRoute): string {
   return `/${ROUTES[name === 'Main' ? FRAME_TAB : name].path}`;
 }
 

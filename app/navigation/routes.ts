@@ -8,7 +8,7 @@ import type { StringKey } from '../services/i18n/I18n';
 type AnyScreen = ComponentType<any>;
 
 /** Gives a route's screen on first use; Metro evaluates a module when it is first required. */
-export type ScreenLoader = () => AnyScreen;
+type ScreenLoader = () => AnyScreen;
 
 interface RouteEntry<Name extends string> {
   /** Its page path without the slash; the centre tab, which only opens the form, has none. */
