@@ -4,6 +4,8 @@ const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const a11y = require('./lint/a11y');
+
 // Bottom to top; a folder imports only from the folders below it. The root files (App,
 // RootContainer, LoadingOverlay) sit above them all, and pictures can be used by any layer.
 const LAYERS = ['foundation', 'services', 'kit', 'screens', 'navigation'];
@@ -64,6 +66,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, resZone] }],
+    },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'app/testing/**'],
+    plugins: { a11y },
+    rules: {
+      'a11y/control-has-role': 'error',
+      'a11y/icon-control-has-label': 'error',
     },
   },
   {
