@@ -40,7 +40,7 @@ function pathOf(name: LinkedRoute): string {
 }
 
 /** The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored. */
-function routeOfPath(path: string): LinkedRoute | undefined {
+function routeForPath(path: string): LinkedRoute | undefined {
   const segment = path
     .replace(/^[a-z]+:\/\//i, '')
     .replace(/[?#].*$/, '')
@@ -61,7 +61,7 @@ function mainFrameOn(tab: TabRoute): RootPartialRoute {
 
 /** The navigation state a path opens: its screen over its lineage; undefined for an unknown path. */
 export function stateForPath(path: string): RootPartialState | undefined {
-  const name = routeOfPath(path);
+  const name = routeForPath(path);
   if (name === undefined) return undefined;
   const routes: RootPartialRoute[] = [];
   for (const step of lineage(name)) {
@@ -81,7 +81,7 @@ export function stateForPath(path: string): RootPartialState | undefined {
  * own page; empty for an unknown path.
  */
 export function pathChain(path: string): string[] {
-  const name = routeOfPath(path);
+  const name = routeForPath(path);
   return name === undefined ? [] : lineage(name).filter(isLinked).map(pathOf);
 }
 
