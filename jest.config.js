@@ -28,7 +28,7 @@ function testFiles(dir) {
 const SOURCE = ['.ts', '.tsx', '.js', '.mjs'];
 const PLATFORMS = ['.web', '.native', '.ios', '.android'];
 // Packages that are the same everywhere; anything else (react-native, expo, their modules) may not be.
-const PLATFORM_FREE_PACKAGES = /^(node:|fast-check$)/;
+const PLATFORM_FREE_PACKAGES = /^(node:|fast-check$|eslint$)/;
 
 function resolveSource(from, request) {
   const base = join(dirname(from), request);
@@ -60,7 +60,7 @@ function isPlatformFree(file, seen = new Set()) {
   });
 }
 
-const tests = ['app', 'scripts'].flatMap((dir) => testFiles(join(__dirname, dir)));
+const tests = ['app', 'scripts', 'lint'].flatMap((dir) => testFiles(join(__dirname, dir)));
 const pattern = (file) => `<rootDir>/${relative(__dirname, file).replaceAll('\\', '/')}$`;
 const platformFree = tests.filter((file) => isPlatformFree(file)).map(pattern);
 

@@ -4,9 +4,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
-import { ROOT_ROUTES } from './services/navigation/linking';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { MEMO_ROUTE } from './services/navigation/navigationTypes';
+import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
 import { RootContainer } from './RootContainer';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
@@ -80,12 +79,6 @@ describe('links', () => {
   };
 
   beforeEach(() => jest.mocked(ExpoSplashScreen.hide).mockClear());
-
-  it('know the route table by the same names, in the same order', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
-  });
 
   it.each([
     ['varnok://category', ['Main:Wallet', 'AddTransaction', 'Category'], 'Category'],

@@ -20,7 +20,7 @@ import {
 import { type WalletRecord } from '../../services/sampleRecords';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { CardItem } from './CardItem';
-import { KeyboardForm } from '../onboarding/KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
 const FORM_GREY = COLOR_TEXT_MUTED;

@@ -9,10 +9,10 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import * as FocusedField from '../../kit/focusedField';
-import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
-import { sizeWidth } from '../../foundation/LayoutUnits';
+import { AppText } from './AppText';
+import * as FocusedField from './focusedField';
+import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import { KeyboardForm } from './KeyboardForm';
 
 const WINDOW_HEIGHT = 812;

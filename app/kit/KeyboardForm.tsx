@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { useAppFrameRect } from '../../kit/appFrameRect';
-import { focusedField, type Measurable } from '../../kit/focusedField';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { useAppFrameRect } from './appFrameRect';
+import { focusedField, type Measurable } from './focusedField';
+import { useSystemBars } from './useSystemBars';
 import { revealDistance, type Span } from './keyboardReveal';
 
 export interface KeyboardFormProps {
