@@ -12,6 +12,7 @@ import {
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../foundation/Palette';
 import { AppText } from './AppText';
+import { useFieldFocused } from './keyboardFormContext';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';
@@ -48,6 +49,7 @@ export function CardField({
   underlineStyle,
   style,
 }: CardFieldProps) {
+  const onFocus = useFieldFocused();
   return (
     <View style={style}>
       <AppText style={[styles.label, labelStyle]}>{value === '' ? NO_LABEL : label}</AppText>
@@ -62,6 +64,7 @@ export function CardField({
         autoComplete={autoComplete}
         textContentType={textContentType}
         autoCorrect={false}
+        onFocus={onFocus}
         underlineColorAndroid="transparent"
         style={[styles.input, inputStyle]}
       />

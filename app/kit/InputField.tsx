@@ -17,6 +17,7 @@ import {
   COLOR_TEXT_MUTED,
 } from '../foundation/Palette';
 import { AppText } from './AppText';
+import { useFieldFocused } from './keyboardFormContext';
 
 const MANDATORY_MARK = ' (*)';
 const HINT_COLOR = COLOR_TEXT_MUTED;
@@ -68,6 +69,7 @@ export function InputField({
   testID,
   inputRef,
 }: InputFieldProps) {
+  const onFocus = useFieldFocused();
   const mark = mandatory ? MANDATORY_MARK : '';
   const filled = value !== undefined && value !== '';
   const hint = (placeholder ?? label ?? '') + mark;
@@ -96,6 +98,7 @@ export function InputField({
             maxLength={maxLength}
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmitEditing}
+            onFocus={onFocus}
             submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             style={[styles.input, filled ? styles.compact : styles.full]}

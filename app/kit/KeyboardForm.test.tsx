@@ -13,6 +13,7 @@ import { AppText } from './AppText';
 import * as FocusedField from './focusedField';
 import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
 import { sizeWidth } from '../foundation/LayoutUnits';
+import { InputField } from './InputField';
 import { KeyboardForm } from './KeyboardForm';
 
 const WINDOW_HEIGHT = 812;
@@ -106,5 +107,21 @@ describe(`KeyboardForm on ${Platform.OS}`, () => {
     await layout(screen.UNSAFE_getByType(ScrollView), { x: 0, y: 0, width: 375, height: 412 });
     if (distance === 0) expect(scrollTo).not.toHaveBeenCalled();
     else expect(scrollTo).toHaveBeenLastCalledWith({ y: expect.closeTo(distance, 0) });
+  });
+
+  it('keeps a field in sight that takes the focus while the keyboard is up', async () => {
+    placeInWindow(100, [560, 600], [560, 600]);
+    render(
+      <KeyboardForm>
+        <InputField label="Next" />
+      </KeyboardForm>,
+    );
+    await showKeyboard(KEYBOARD_SHOWN);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    // A move to the next field: no keyboard event comes, on Android none at all.
+    await act(async () => fireEvent(screen.getByLabelText('Next'), 'focus'));
+    expect(scrollTo).toHaveBeenCalledWith({
+      y: expect.closeTo(600 + sizeWidth(4) - KEYBOARD_TOP, 0),
+    });
   });
 });

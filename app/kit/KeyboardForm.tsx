@@ -17,6 +17,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { useAppFrameRect } from './appFrameRect';
 import { focusedField, type Measurable } from './focusedField';
 import { useSystemBars } from './useSystemBars';
+import { KeyboardFormContext } from './keyboardFormContext';
 import { revealDistance, type Span } from './keyboardReveal';
 
 export interface KeyboardFormProps {
@@ -85,6 +86,7 @@ export function KeyboardForm({ children, contentContainerStyle, actionRef }: Key
   });
 
   const onLayout = (_event: LayoutChangeEvent) => void revealFocused();
+  const onFieldFocused = () => void revealFocused();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = event.nativeEvent.contentOffset.y;
   };
@@ -106,7 +108,7 @@ export function KeyboardForm({ children, contentContainerStyle, actionRef }: Key
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {children}
+        <KeyboardFormContext value={onFieldFocused}>{children}</KeyboardFormContext>
         {/* The last row scrolls clear of the home indicator or navigation bar. */}
         <View style={{ height: bars.bottom }} />
       </ScrollView>
