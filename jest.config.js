@@ -72,6 +72,9 @@ const nativeRendered = tests
   .map(pattern);
 
 module.exports = {
+  // Three projects share the machine's cores: a screen test's first render, which loads the
+  // navigators and screens, can pass the default five seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     {
