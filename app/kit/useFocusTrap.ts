@@ -96,7 +96,8 @@ export function useFocusHandover(ref: RefObject<unknown>, active: boolean): void
     const layer = webNode(ref.current);
     if (!layer) return;
     if (active) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
       // The layer may still be sliding in: focusing must not scroll anything to it.
       focusablesIn(layer)[0]?.focus({ preventScroll: true });
       return;
