@@ -38,8 +38,9 @@ export default function App() {
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
           <AppFrame>
-            <RootContainer />
-            <PopupHost />
+            <PopupHost>
+              <RootContainer />
+            </PopupHost>
           </AppFrame>
         </StoreProvider>
       </SafeAreaProvider>

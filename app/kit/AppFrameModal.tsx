@@ -1,8 +1,7 @@
-import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useAppFrameRect } from './appFrameRect';
-import { useFocusTrap } from './useFocusTrap';
+import { FocusLayer } from './FocusLayer';
 
 // A modal layer whose window is the app's frame: on a phone the whole screen, in a wide window
 // the centred portrait frame, so a sheet or a list never spreads over what lies around the app.
@@ -19,17 +18,6 @@ export function AppFrameModal({ children, ...modalProps }: ModalProps) {
         <FramedLayer>{children}</FramedLayer>
       </FocusLayer>
     </Modal>
-  );
-}
-
-// Mounted only while the modal shows: keeps the keyboard inside and hands focus back after.
-function FocusLayer({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useFocusTrap(ref, true);
-  return (
-    <View ref={ref} style={styles.fill} pointerEvents="box-none">
-      {children}
-    </View>
   );
 }
 
@@ -50,6 +38,5 @@ function FramedLayer({ children }: { children: ModalProps['children'] }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   frame: { position: 'absolute', overflow: 'hidden' },
 });
