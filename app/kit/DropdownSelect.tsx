@@ -31,6 +31,7 @@ import {
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { guardPress, pressTaken } from '../services/pressGuard';
+import { useBackCloses } from './useBackCloses';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
@@ -108,6 +109,7 @@ export function DropdownSelect<T extends DropdownOption>({
   };
 
   const close = () => setPlacement(null);
+  useBackCloses(open, close);
 
   // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
   // handling only starts once it has made itself the active layer, a render later.

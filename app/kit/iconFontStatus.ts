@@ -26,8 +26,3 @@ function subscribe(listener: () => void): () => void {
 export function useIconFontLoaded(): boolean {
   return useSyncExternalStore(subscribe, () => status === 'loaded');
 }
-
-/** Test seam: back to the state before the first load. */
-export function resetIconFontStatus(): void {
-  status = 'loading';
-}

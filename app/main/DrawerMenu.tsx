@@ -15,6 +15,7 @@ import {
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
+import { useBackCloses } from '../kit/useBackCloses';
 import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
@@ -52,6 +53,7 @@ const WEB_CLOSED = { ...WEB_VISIBILITY, visibility: 'hidden' } as ViewStyle;
 const WEB_OPEN = { ...WEB_VISIBILITY, visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  useBackCloses(getDrawerStatusFromState(state) === 'open', () => navigation.closeDrawer());
   const webVisibility =
     Platform.OS === 'web'
       ? getDrawerStatusFromState(state) === 'closed'

@@ -9,6 +9,7 @@ import {
 } from '../../services/dialogs/PopupLayers';
 import { guardPress } from '../../services/pressGuard';
 import { label } from '../../services/i18n/labels';
+import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -60,6 +61,7 @@ function dialogName(content: PopupContent): string | undefined {
 function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const ref = useRef<View>(null);
   useFocusTrap(ref, current);
+  useBackCloses(true, () => PopupLayers.close(layer.key));
   return (
     <View ref={ref} style={styles.layer}>
       {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
