@@ -46,6 +46,9 @@ const PATHS: [string, string][] = [
   ['/upgrade-account', 'UpgradeAccount'],
   ['/wallet', 'Wallet'],
   ['/chart', 'Chart'],
+  // Percent-encoded letters stand for themselves.
+  ['/%77allet', 'Wallet'],
+  ['/add%2Dtransaction', 'AddTransaction'],
 ];
 
 test('every path opens its screen', async ({ page }) => {

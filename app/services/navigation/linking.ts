@@ -96,14 +96,18 @@ export function pathOf(name: LinkedRoute): string {
   return `/${kebabCase(name === 'Main' ? 'Wallet' : name)}`;
 }
 
-/** The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored. */
+/**
+ * The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored, and
+ * percent escapes are read as what they stand for ("/%77allet" is "/wallet").
+ */
 export function routeForPath(path: string): LinkedRoute | undefined {
-  const segment = path
-    .replace(/^[a-z]+:\/\//i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase();
-  return ROUTE_BY_SEGMENT.get(segment);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path.replace(/^[a-z]+:\/\//i, '').replace(/[?#].*$/, ''));
+  } catch {
+    return undefined;
+  }
+  return ROUTE_BY_SEGMENT.get(decoded.replace(/^\/+|\/+$/g, '').toLowerCase());
 }
 
 /** The route and the ones it is opened over, bottom first. */
