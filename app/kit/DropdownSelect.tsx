@@ -28,6 +28,7 @@ import {
   dropdownOffset,
   dropdownWindow,
   placeDropdown,
+  visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { guardPress, pressTaken } from '../services/pressGuard';
@@ -103,7 +104,7 @@ export function DropdownSelect<T extends DropdownOption>({
       // Placed inside the app's window, then put back into the layer's window coordinates.
       const area = dropdownWindow();
       const button = { x: x - area.x, y: y - area.y, width, height };
-      const placed = placeDropdown(button, list, area, dropdownOffset());
+      const placed = placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area));
       setPlacement({ ...placed, top: placed.top + area.y, left: placed.left + area.x });
     });
   };
