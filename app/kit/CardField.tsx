@@ -14,6 +14,7 @@ import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../foundation/Palette';
 import { AppText } from './AppText';
 import type { CardRule } from './cardInput';
+import { useFocusRing } from './useFocusRing';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';
@@ -58,6 +59,7 @@ export function CardField({
   underlineStyle,
   style,
 }: CardFieldProps) {
+  const focusRing = useFocusRing();
   const [selection, setSelection] = useState<Selection>();
   const lastSelection = useRef<Selection>(undefined);
   const typedCaret = useRef<number>(undefined);
@@ -79,7 +81,7 @@ export function CardField({
   };
 
   return (
-    <View style={style}>
+    <View style={[style, focusRing.ringStyle]}>
       <AppText style={[styles.label, labelStyle]}>{value === '' ? NO_LABEL : label}</AppText>
       <TextInput
         value={value}
@@ -98,7 +100,8 @@ export function CardField({
         textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={[styles.input, inputStyle]}
+        {...focusRing.inputProps}
+        style={[styles.input, inputStyle, focusRing.inputStyle]}
       />
       <View style={[styles.underline, underlineStyle]} />
     </View>
