@@ -36,9 +36,10 @@ for (const screen of SCREENS) {
     });
     await page.goto(screen.path);
     await expectRoute(page, screen.route);
-    const fields = page.locator('input:not([type="submit"])');
+    // The screen in sight; a screen under it in the stack keeps its own fields.
+    const fields = page.locator('input:visible');
     await expect(fields).toHaveCount(screen.hints.length);
-    expect(await page.locator('form input').count()).toBe(screen.hints.length);
+    expect(await page.locator('form input:visible').count()).toBe(screen.hints.length);
     expect(
       await fields.evaluateAll((inputs) =>
         inputs.map((input) => (input as HTMLInputElement).autocomplete),

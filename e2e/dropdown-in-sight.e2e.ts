@@ -9,10 +9,12 @@ test('the gender list opens in sight on a scrolled page, and Female can be picke
   await page.goto('/information');
   await expectRoute(page, 'Information');
   await page.waitForTimeout(400);
-  await page.mouse.wheel(0, 40);
-  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(40);
-
   const gender = page.getByRole('combobox', { name: 'GENDER' });
+  const top = async () => Math.round((await gender.boundingBox())!.y);
+  const before = await top();
+  await page.mouse.move(406, 200);
+  await page.mouse.wheel(0, 40);
+  await expect.poll(top).toBe(before - 40);
   await gender.click();
   const list = page.getByRole('listbox');
   await expect(list).toBeVisible();
