@@ -5,13 +5,13 @@
 
 import { foldWidth } from '../foundation/foldWidth';
 
-export const CARD_NUMBER_MAX_DIGITS = 19;
-export const CARD_CODE_MAX_DIGITS = 4;
+const CARD_NUMBER_MAX_DIGITS = 19;
+const CARD_CODE_MAX_DIGITS = 4;
 const GROUP = 4;
 const NUMBER_SEPARATOR = '-';
 const EXPIRY_SEPARATOR = '/';
 
-export interface CardEdit {
+interface CardEdit {
   text: string;
   caret: number;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { pushLayerEntry } from '../services/navigation/browserHistory';
+import { pushLayerEntry } from '../services/navigation/layerHistory';
 
 /**
  * While `open`, the browser's back closes the layer by `close`, as the back key of a phone does,

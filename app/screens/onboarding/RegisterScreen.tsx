@@ -11,7 +11,7 @@ import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundati
 import { showAlert } from '../../services/showAlert';
 import { AccountPromptRow } from './AccountPromptRow';
 import { AccountForm } from './AccountForm';
-import { KeyboardForm } from './KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
 export function RegisterScreen() {

@@ -10,6 +10,13 @@
 // entry of the page (`depth`), and the path of the entry below it.
 // An open layer (a dialog, a list, a sheet, the drawer) gets an entry of its own over its
 // screen's, so the browser's back closes it, as the back key of a phone does.
+//
+// It wraps the history calls of React Navigation's memory history (`createMemoryHistory` and
+// `useLinking` in @react-navigation/native): when they are made and in which order. That was
+// checked against @react-navigation/native 7.5.3, which package.json pins exactly; before moving
+// the pin, run e2e/links.e2e.ts, which walks every case above in a real browser.
+
+import { setLayerEntryPusher } from '../services/navigation/layerHistory';
 
 interface Tag {
   epoch: number;
@@ -174,7 +181,7 @@ function onPopState(event: PopStateEvent) {
  * Gives an open layer an entry over its screen's; the browser's back from it runs `close`.
  * Returns what to run when the layer closed otherwise, which takes its entry away again.
  */
-export function pushLayerEntry(close: () => void): () => void {
+function pushLayerEntry(close: () => void): () => void {
   if (!win) return () => undefined;
   const layer = { depth: -1, close };
   const push = () => {
@@ -255,6 +262,7 @@ export function installBrowserHistory(target: BrowserWindow, chain: (path: strin
   history.pushState = pushState;
   history.replaceState = replaceState;
   history.go = go;
+  setLayerEntryPusher(pushLayerEntry);
 }
 
 /**

@@ -7,100 +7,43 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from './navigationTypes';
-
-type RootRoute = keyof RootStackParamList;
-
-/** The root stack's routes, in the route table's order. */
-export const ROOT_ROUTES = [
-  'Splash',
-  'Tutorial',
-  'Login',
-  'Register',
-  'Forgot',
-  'VerifyCode',
-  'CreateWallet',
-  'Currency',
-  'NameWallet',
-  'Balance',
-  'Main',
-  'AddTransaction',
-  'Category',
-  'Date',
-  'ChooseWallet',
-  'ChooseFriend',
-  'ChooseLocation',
-  'Cameraroll',
-  'AddCardOrBank',
-  'Profile',
-  'Setting',
-  'ProfileNoSignIn',
-  'Information',
-  'UpgradeAccount',
-] as const satisfies readonly RootRoute[];
-
-// Fails to compile when a route of the param list is missing above.
-const everyRootRoute: Exclude<RootRoute, (typeof ROOT_ROUTES)[number]> extends never
-  ? true
-  : never = true;
-void everyRootRoute;
-
-/** The outer tabs that have a page of their own; the centre tab only opens the form. */
-const TAB_ROUTES = ['Wallet', 'Chart'] as const satisfies readonly (keyof TabParamList)[];
-type TabRoute = (typeof TAB_ROUTES)[number];
-
-export type LinkedRoute = RootRoute | TabRoute;
-
-// What a screen opened from its link has under it, so that going back still leads somewhere:
-// the screen it is normally entered from. The tabs live in the main frame, "Chart" over "Wallet"
-// as the tabs go back.
-const PARENTS: Partial<Record<LinkedRoute, LinkedRoute>> = {
-  Register: 'Login',
-  Forgot: 'Login',
-  VerifyCode: 'Forgot',
-  CreateWallet: 'Login',
-  Currency: 'CreateWallet',
-  NameWallet: 'CreateWallet',
-  Balance: 'CreateWallet',
-  AddCardOrBank: 'CreateWallet',
-  Chart: 'Wallet',
-  AddTransaction: 'Wallet',
-  Category: 'AddTransaction',
-  Date: 'AddTransaction',
-  ChooseWallet: 'AddTransaction',
-  ChooseFriend: 'AddTransaction',
-  ChooseLocation: 'AddTransaction',
-  Cameraroll: 'AddTransaction',
-  Profile: 'Wallet',
-  ProfileNoSignIn: 'Wallet',
-  Setting: 'Profile',
-  Information: 'Setting',
-  UpgradeAccount: 'Profile',
-};
-
-/** "ProfileNoSignIn" -> "profile-no-sign-in". */
-export function kebabCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-const isTab = (name: LinkedRoute): name is TabRoute =>
-  (TAB_ROUTES as readonly string[]).includes(name);
+import type { RootStackParamList } from './navigationTypes';
+import {
+  LINKED_ROUTES,
+  ROOT_ROUTES,
+  ROUTES,
+  TAB_ROUTES,
+  lineage,
+  type LinkedRoute,
+  type RegisteredRoute,
+  type TabRoute,
+} from './routes';
 
 const ROUTE_BY_SEGMENT = new Map<string, LinkedRoute>(
-  [...ROOT_ROUTES, ...TAB_ROUTES].map((name) => [kebabCase(name), name]),
+  LINKED_ROUTES.map((name) => [ROUTES[name].path, name]),
 );
 
+const isTab = (name: RegisteredRoute): name is TabRoute =>
+  (TAB_ROUTES as readonly string[]).includes(name);
+
+const isLinked = <Name extends string>(name: Name): name is Name & LinkedRoute =>
+  (LINKED_ROUTES as readonly string[]).includes(name);
+
+const LINKED_TABS = TAB_ROUTES.filter(isLinked);
+
+// The main frame's page is that of the tab it opens on.
+const FRAME_TAB = LINKED_TABS[0];
+
 /** The page path of a route. */
-export function pathOf(name: LinkedRoute): string {
-  // The main frame's URL is that of the tab it shows.
-  return `/${kebabCase(name === 'Main' ? 'Wallet' : name)}`;
+function pathOf(name: LinkedRoute): string {
+  return `/${ROUTES[name === 'Main' ? FRAME_TAB : name].path}`;
 }
 
 /**
  * The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored, and
  * percent escapes are read as what they stand for ("/%77allet" is "/wallet").
  */
-export function routeForPath(path: string): LinkedRoute | undefined {
+function routeForPath(path: string): LinkedRoute | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path.replace(/^[a-z]+:\/\//i, '').replace(/[?#].*$/, ''));
@@ -108,12 +51,6 @@ export function routeForPath(path: string): LinkedRoute | undefined {
     return undefined;
   }
   return ROUTE_BY_SEGMENT.get(decoded.replace(/^\/+|\/+$/g, '').toLowerCase());
-}
-
-/** The route and the ones it is opened over, bottom first. */
-function lineage(name: LinkedRoute): LinkedRoute[] {
-  const parent = PARENTS[name];
-  return parent === undefined ? [name] : [...lineage(parent), name];
 }
 
 type RootPartialState = PartialState<NavigationState<RootStackParamList>>;
@@ -149,7 +86,7 @@ export function stateForPath(path: string): RootPartialState | undefined {
  */
 export function pathChain(path: string): string[] {
   const name = routeForPath(path);
-  return name === undefined ? [] : lineage(name).map(pathOf);
+  return name === undefined ? [] : lineage(name).filter(isLinked).map(pathOf);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -162,15 +99,14 @@ export function pathForState(state: AnyState): string {
     const route: AnyState['routes'][number] | undefined =
       current.routes[current.index ?? current.routes.length - 1];
     if (route === undefined) break;
-    const linked = ROUTE_BY_SEGMENT.get(kebabCase(route.name));
-    if (linked !== undefined) named = linked;
+    if (isLinked(route.name)) named = route.name;
     current = route.state;
   }
   return pathOf(named);
 }
 
 const TAB_SCREENS = Object.fromEntries(
-  TAB_ROUTES.map((name) => [name, { path: kebabCase(name), exact: true }]),
+  LINKED_TABS.map((name) => [name, { path: ROUTES[name].path, exact: true }]),
 );
 
 // The same table in React Navigation's own terms, for its link helpers and its checks.
@@ -178,8 +114,8 @@ const SCREENS = Object.fromEntries(
   ROOT_ROUTES.map((name) => [
     name,
     name === 'Main'
-      ? { path: kebabCase(name), screens: { Tab: { screens: TAB_SCREENS } } }
-      : kebabCase(name),
+      ? { path: ROUTES[name].path, screens: { Tab: { screens: TAB_SCREENS } } }
+      : ROUTES[name].path,
   ]),
 ) as PathConfigMap<RootStackParamList>;
 

@@ -133,8 +133,10 @@ const idle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function start(path: string, state?: unknown, tab = new FakeTab(path, state)) {
   let mod!: Module;
+  let layers!: typeof import('../services/navigation/layerHistory');
   jest.isolateModules(() => {
     mod = require('./browserHistory');
+    layers = require('../services/navigation/layerHistory');
   });
   const chains: Record<string, string[]> = {
     '/setting': ['/wallet', '/profile', '/setting'],
@@ -149,7 +151,7 @@ function start(path: string, state?: unknown, tab = new FakeTab(path, state)) {
     history: tab.window.history,
     router,
     reset: mod.resetBrowserHistory,
-    pushLayer: mod.pushLayerEntry,
+    pushLayer: layers.pushLayerEntry,
   };
 }
 
