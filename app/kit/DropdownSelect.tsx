@@ -28,10 +28,12 @@ import {
   dropdownListHeight,
   dropdownOffset,
   placeDropdown,
+  visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { appFrameRect, useAppFrameRect } from './appFrameRect';
 import { guardPress, pressTaken } from '../services/pressGuard';
+import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
@@ -131,7 +133,7 @@ export function DropdownSelect<T extends DropdownOption>({
       // Placed inside the app's window; the layer covers the whole window.
       const area = appFrameRect();
       const button = { x: x - area.x, y: y - area.y, width, height };
-      setPlacement(placeDropdown(button, list, area, dropdownOffset()));
+      setPlacement(placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area)));
     });
   };
 
@@ -152,6 +154,7 @@ export function DropdownSelect<T extends DropdownOption>({
       : null;
 
   const close = () => setPlacement(null);
+  useBackCloses(open, close);
 
   // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
   // handling only starts once it has made itself the active layer, a render later. The arrows,

@@ -18,6 +18,7 @@ import {
 } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { useFieldFocused } from './keyboardFormContext';
+import { useFocusRing } from './useFocusRing';
 
 const MANDATORY_MARK = ' (*)';
 const HINT_COLOR = COLOR_TEXT_MUTED;
@@ -69,13 +70,14 @@ export function InputField({
   testID,
   inputRef,
 }: InputFieldProps) {
-  const onFocus = useFieldFocused();
+  const fieldFocused = useFieldFocused();
+  const focusRing = useFocusRing();
   const mark = mandatory ? MANDATORY_MARK : '';
   const filled = value !== undefined && value !== '';
   const hint = (placeholder ?? label ?? '') + mark;
   return (
     <View style={style}>
-      <View style={styles.row}>
+      <View style={[styles.row, focusRing.ringStyle]}>
         <View style={styles.body}>
           {/* The label slot stays in place when empty so the input keeps focus while typing. */}
           {filled && label !== undefined ? (
@@ -98,10 +100,14 @@ export function InputField({
             maxLength={maxLength}
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmitEditing}
-            onFocus={onFocus}
             submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-            style={[styles.input, filled ? styles.compact : styles.full]}
+            {...focusRing.inputProps}
+            onFocus={() => {
+              focusRing.inputProps.onFocus();
+              fieldFocused();
+            }}
+            style={[styles.input, filled ? styles.compact : styles.full, focusRing.inputStyle]}
           />
         </View>
         {otherIcon}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { AppFrameModal } from '../../kit/AppFrameModal';
+import { useBackCloses } from '../../kit/useBackCloses';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
@@ -35,6 +36,8 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   const bars = useSystemBars();
+  // The back key leaves the sheet open, but the browser's back leaves the page the sheet is on.
+  useBackCloses(visible, onPressClose);
   return (
     <AppFrameModal
       visible={visible}
