@@ -41,6 +41,17 @@ function bundles(dist) {
 const gzippedSize = (dist) =>
   bundles(dist).reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
 
+// The gzipped size of each file of an export by its URL path, read once.
+const gzipByPath = new Map();
+function gzippedFile(dist, path) {
+  const key = `${dist}${path}`;
+  if (!gzipByPath.has(key)) {
+    const file = join(dist, decodeURIComponent(path));
+    gzipByPath.set(key, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipByPath.get(key);
+}
+
 // Runs in the page before its own scripts. Once the start text is in the document, it checks on
 // each animation frame whether it lies wholly inside the window and is not hidden or transparent;
 // the frame that finds it so is the one that paints it, and a message posted from there is handled
@@ -114,7 +125,7 @@ function withTimeout(promise, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function measure(browser, { name, port }) {
+async function measure(browser, { name, port, dist }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -130,10 +141,22 @@ async function measure(browser, { name, port }) {
       page.evaluate(() => window.__benchFcp),
       `${name}: first contentful paint`,
     );
+    // The scripts the page asked for before the start text was painted: what it had to load.
+    const firstScripts = await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime < paintedAt && /\.js$/.test(new URL(entry.name).pathname),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      start,
+    );
+    const firstJs = firstScripts.reduce((sum, path) => sum + gzippedFile(dist, path), 0);
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { start, fcp, heap: usedSize };
+    return { start, fcp, heap: usedSize, firstJs };
   } finally {
     await context.close();
   }
@@ -155,6 +178,12 @@ const METRICS = [
   { key: 'start', label: `"${START_TEXT}" painted`, show: (v) => `${v.toFixed(0)} ms` },
   { key: 'fcp', label: 'first contentful paint', show: (v) => `${v.toFixed(0)} ms` },
   { key: 'heap', label: 'JS heap after GC', show: (v) => `${(v / 1048576).toFixed(2)} MB` },
+  {
+    key: 'firstJs',
+    tag: 'first_js',
+    label: 'JS before start, gzip',
+    show: (v) => `${(v / 1024).toFixed(1)} KB`,
+  },
 ];
 
 if (existsSync(join(APPS[1].project, 'node_modules'))) {
@@ -170,8 +199,10 @@ const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   for (const app of APPS) servers.push(await serveExport(app));
-  const ratios = { start: [], fcp: [], heap: [] };
-  const raw = { app: { start: [], fcp: [], heap: [] }, floor: { start: [], fcp: [], heap: [] } };
+  const ratios = Object.fromEntries(METRICS.map(({ key }) => [key, []]));
+  const raw = Object.fromEntries(
+    APPS.map((app) => [app.name, Object.fromEntries(METRICS.map(({ key }) => [key, []]))]),
+  );
   // Pair 0 warms the servers and the browser and is not counted; then the order alternates.
   for (let pair = 0; pair <= PAIRS; pair += 1) {
     const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
@@ -207,12 +238,13 @@ try {
   }
   const gzipRatio = gzip.app / gzip.floor;
   console.log(
-    `${'gzipped JS'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
+    `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
       gzipRatio.toFixed(3),
   );
   console.log(
-    METRICS.map(({ key }) => `ratio_${key}=${median(ratios[key]).toFixed(3)}`).join(' ') +
-      ` ratio_gzip=${gzipRatio.toFixed(3)}`,
+    METRICS.map(({ key, tag = key }) => `ratio_${tag}=${median(ratios[key]).toFixed(3)}`).join(
+      ' ',
+    ) + ` ratio_gzip=${gzipRatio.toFixed(3)}`,
   );
 } finally {
   await browser.close();
