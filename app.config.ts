@@ -34,7 +34,14 @@ const config: ExpoConfig = {
     },
   },
   android: { package: 'app.varnok' },
-  web: { name: 'varnok', shortName: 'varnok', bundler: 'metro', output: 'single' },
+  // The installed web app's bar takes the status bar's white; its manifest is public/manifest.webmanifest.
+  web: {
+    name: 'varnok',
+    shortName: 'varnok',
+    bundler: 'metro',
+    output: 'single',
+    themeColor: '#FFFFFF',
+  },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     'expo-font',
