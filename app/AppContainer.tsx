@@ -1,9 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route
-   is first shown, so start-up runs only the code of the first screens */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first start's screens are required
+   when their route is first shown, so start-up runs only the code of the first screens */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { TabScreens } from './main/TabRouter';
+import type { GroupExports, GroupName } from './routeGroups/groupTypes';
+import { groupScreen, preloadAfterDrawn } from './routeGroups/screenGroups';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PressGuard } from './services/pressGuard';
 
@@ -25,70 +27,92 @@ const TRANSITION_LISTENERS = {
   transitionEnd: () => PressGuard.transitionEnded(),
 };
 
-// Loads a screen's module on first use; Metro evaluates a module when it is first required.
+// The first start's screens come with the app; Metro evaluates a module when it is first required.
 function screen(load: () => ScreenModule, name: string) {
   return () => load()[name];
 }
 
-const TAB_SCREENS: TabScreens = {
-  Wallet: screen(() => require('./screens/wallet/WalletScreen'), 'WalletScreen'),
-  Chart: screen(() => require('./screens/wallet/ChartScreen'), 'ChartScreen'),
-};
-
 // The main frame is made once, the first time the main area opens.
 let mainFrame: ComponentType | undefined;
-function loadMainFrame(): ComponentType {
-  mainFrame ??= require('./main/DrawerNavigator').createDrawerNavigator(TAB_SCREENS);
-  return mainFrame!;
+function makeMainFrame(group: GroupExports['mainFrame']): ComponentType {
+  const tabs: TabScreens = { Wallet: group.WalletScreen, Chart: group.ChartScreen };
+  mainFrame ??= group.createDrawerNavigator()(tabs);
+  return mainFrame;
+}
+
+// Every other screen comes with its route group: one chunk each on the web.
+const ROUTE_GROUPS = {
+  Login: 'signIn',
+  Register: 'signIn',
+  Forgot: 'signIn',
+  VerifyCode: 'signIn',
+  ProfileNoSignIn: 'signIn',
+  CreateWallet: 'setup',
+  Currency: 'setup',
+  NameWallet: 'setup',
+  Balance: 'setup',
+  AddCardOrBank: 'setup',
+  Main: 'mainFrame',
+  AddTransaction: 'transactions',
+  Category: 'transactions',
+  Date: 'transactions',
+  ChooseWallet: 'transactions',
+  ChooseFriend: 'transactions',
+  ChooseLocation: 'transactions',
+  Cameraroll: 'transactions',
+  Profile: 'profile',
+  Setting: 'profile',
+  Information: 'profile',
+  UpgradeAccount: 'profile',
+} as const satisfies Partial<Record<keyof RootStackParamList, GroupName>>;
+
+// The groups one press away from each: the first start leads to sign-in, sign-in to the wallet's
+// creation, that to the main frame, and the main frame to the form and the profile.
+const NEXT_GROUPS: Record<GroupName | 'firstStart', readonly GroupName[]> = {
+  firstStart: ['signIn'],
+  signIn: ['setup'],
+  setup: ['mainFrame'],
+  mainFrame: ['transactions', 'profile'],
+  transactions: [],
+  profile: ['signIn'],
+};
+
+/** Fetches, once the screen `route` is drawn and the page is idle, the groups it leads to. */
+export function preloadAfter(route: string | null): void {
+  const leaf = route === 'Wallet' || route === 'Chart' ? 'Main' : route;
+  const group =
+    leaf !== null && leaf in ROUTE_GROUPS
+      ? ROUTE_GROUPS[leaf as keyof typeof ROUTE_GROUPS]
+      : 'firstStart';
+  preloadAfterDrawn(NEXT_GROUPS[group]);
 }
 
 // One line per route, in this order.
 const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
   Splash: screen(() => require('./screens/onboarding/SplashScreen'), 'SplashScreen'),
   Tutorial: screen(() => require('./screens/onboarding/TutorialScreen'), 'TutorialScreen'),
-  Login: screen(() => require('./screens/onboarding/LoginScreen'), 'LoginScreen'),
-  Register: screen(() => require('./screens/onboarding/RegisterScreen'), 'RegisterScreen'),
-  Forgot: screen(() => require('./screens/onboarding/ForgotScreen'), 'ForgotScreen'),
-  VerifyCode: screen(() => require('./screens/onboarding/VerifyCodeScreen'), 'VerifyCodeScreen'),
-  CreateWallet: screen(() => require('./screens/setup/CreateWalletScreen'), 'CreateWalletScreen'),
-  Currency: screen(() => require('./screens/setup/CurrencyScreen'), 'CurrencyScreen'),
-  NameWallet: screen(() => require('./screens/setup/NameWalletScreen'), 'NameWalletScreen'),
-  Balance: screen(() => require('./screens/setup/BalanceScreen'), 'BalanceScreen'),
-  Main: loadMainFrame,
-  AddTransaction: screen(
-    () => require('./screens/transactions/AddTransactionScreen'),
-    'AddTransactionScreen',
-  ),
-  Category: screen(() => require('./screens/transactions/CategoryScreen'), 'CategoryScreen'),
-  Date: screen(() => require('./screens/transactions/DateScreen'), 'DateScreen'),
-  ChooseWallet: screen(
-    () => require('./screens/transactions/ChooseWalletScreen'),
-    'ChooseWalletScreen',
-  ),
-  ChooseFriend: screen(
-    () => require('./screens/transactions/ChooseFriendScreen'),
-    'ChooseFriendScreen',
-  ),
-  ChooseLocation: screen(
-    () => require('./screens/transactions/ChooseLocationScreen'),
-    'ChooseLocationScreen',
-  ),
-  Cameraroll: screen(() => require('./screens/transactions/CameraRollScreen'), 'CameraRollScreen'),
-  AddCardOrBank: screen(
-    () => require('./screens/setup/AddCardOrBankScreen'),
-    'AddCardOrBankScreen',
-  ),
-  Profile: screen(() => require('./screens/profile/ProfileScreen'), 'ProfileScreen'),
-  Setting: screen(() => require('./screens/profile/SettingScreen'), 'SettingScreen'),
-  ProfileNoSignIn: screen(
-    () => require('./screens/onboarding/ProfileNoSignInScreen'),
-    'ProfileNoSignInScreen',
-  ),
-  Information: screen(() => require('./screens/profile/InformationScreen'), 'InformationScreen'),
-  UpgradeAccount: screen(
-    () => require('./screens/profile/UpgradeAccountScreen'),
-    'UpgradeAccountScreen',
-  ),
+  Login: groupScreen('signIn', (group) => group.LoginScreen()),
+  Register: groupScreen('signIn', (group) => group.RegisterScreen()),
+  Forgot: groupScreen('signIn', (group) => group.ForgotScreen()),
+  VerifyCode: groupScreen('signIn', (group) => group.VerifyCodeScreen()),
+  CreateWallet: groupScreen('setup', (group) => group.CreateWalletScreen()),
+  Currency: groupScreen('setup', (group) => group.CurrencyScreen()),
+  NameWallet: groupScreen('setup', (group) => group.NameWalletScreen()),
+  Balance: groupScreen('setup', (group) => group.BalanceScreen()),
+  Main: groupScreen('mainFrame', makeMainFrame),
+  AddTransaction: groupScreen('transactions', (group) => group.AddTransactionScreen()),
+  Category: groupScreen('transactions', (group) => group.CategoryScreen()),
+  Date: groupScreen('transactions', (group) => group.DateScreen()),
+  ChooseWallet: groupScreen('transactions', (group) => group.ChooseWalletScreen()),
+  ChooseFriend: groupScreen('transactions', (group) => group.ChooseFriendScreen()),
+  ChooseLocation: groupScreen('transactions', (group) => group.ChooseLocationScreen()),
+  Cameraroll: groupScreen('transactions', (group) => group.CameraRollScreen()),
+  AddCardOrBank: groupScreen('setup', (group) => group.AddCardOrBankScreen()),
+  Profile: groupScreen('profile', (group) => group.ProfileScreen()),
+  Setting: groupScreen('profile', (group) => group.SettingScreen()),
+  ProfileNoSignIn: groupScreen('signIn', (group) => group.ProfileNoSignInScreen()),
+  Information: groupScreen('profile', (group) => group.InformationScreen()),
+  UpgradeAccount: groupScreen('profile', (group) => group.UpgradeAccountScreen()),
 };
 
 const ROUTE_NAMES = Object.keys(ROUTES) as (keyof RootStackParamList)[];

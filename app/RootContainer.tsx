@@ -3,7 +3,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppContainer, INITIAL_ROUTE } from './AppContainer';
+import { AppContainer, INITIAL_ROUTE, preloadAfter } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory } from './services/navigation/browserHistory';
 import { linking, pathChain, stateForPath } from './services/navigation/linking';
@@ -53,6 +53,7 @@ export function RootContainer() {
         navigationStore.onChangeNavigation(previous, current);
       });
       previousState.current = state;
+      preloadAfter(activeLeafName(state));
     },
     [navigationStore],
   );
@@ -64,6 +65,7 @@ export function RootContainer() {
     if (linkedStart.current === undefined) return;
     ExpoSplashScreen.hide();
     const state = navigationRef.getRootState() ?? linkedStart.current;
+    preloadAfter(activeLeafName(state));
     trackNavigationChange(undefined, state, (previous, current) =>
       navigationStore.onChangeNavigation(previous, current),
     );
