@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import en from './en';
-import ja from './ja';
+import type ja from './ja';
 
 type Leaves<T> = {
   [G in keyof T & string]: `${G}.${keyof T[G] & (string | number)}`;
@@ -11,7 +11,15 @@ type Leaves<T> = {
 /** Every key of the English table, so a typo in a lookup fails the type check. */
 export type StringKey = Leaves<typeof en>;
 
-export const StringTables = { en, ja };
+/* eslint-disable @typescript-eslint/no-require-imports -- most devices never ask for Japanese, so
+   its table is read on the first lookup that does */
+export const StringTables: { readonly en: typeof en; readonly ja: typeof ja } = {
+  en,
+  get ja() {
+    return (require('./ja') as { default: typeof ja }).default;
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface TranslateOptions {
   /** The text when no table has the key. */
