@@ -125,18 +125,24 @@ function withTimeout(promise, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+// Opens the app in a new page of `context` and times its start.
+async function openAndTime(context, name, port) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(startProbe, START_TEXT);
+  await page.goto(`http://127.0.0.1:${port}/`, { timeout: RUN_TIMEOUT_MS });
+  const start = await withTimeout(
+    page.evaluate(() => window.__benchStart),
+    `${name}: "${START_TEXT}"`,
+  );
+  return { page, cdp, start };
+}
+
 async function measure(browser, { name, port, dist }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(startProbe, START_TEXT);
-    await page.goto(`http://127.0.0.1:${port}/`, { timeout: RUN_TIMEOUT_MS });
-    const start = await withTimeout(
-      page.evaluate(() => window.__benchStart),
-      `${name}: "${START_TEXT}"`,
-    );
+    const { page, cdp, start } = await openAndTime(context, name, port);
     const fcp = await withTimeout(
       page.evaluate(() => window.__benchFcp),
       `${name}: first contentful paint`,
@@ -156,7 +162,17 @@ async function measure(browser, { name, port, dist }) {
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { start, fcp, heap: usedSize, firstJs };
+    const result = { start, fcp, heap: usedSize, firstJs };
+    // An export with a worker is opened once more in the same profile, as a repeat visit is.
+    if (existsSync(join(dist, 'sw.js'))) {
+      await withTimeout(
+        page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined)),
+        `${name}: service worker`,
+      );
+      await page.close();
+      result.repeat = (await openAndTime(context, name, port)).start;
+    }
+    return result;
   } finally {
     await context.close();
   }
@@ -200,6 +216,8 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 try {
   for (const app of APPS) servers.push(await serveExport(app));
   const ratios = Object.fromEntries(METRICS.map(({ key }) => [key, []]));
+  const repeats = [];
+  const repeatRatios = [];
   const raw = Object.fromEntries(
     APPS.map((app) => [app.name, Object.fromEntries(METRICS.map(({ key }) => [key, []]))]),
   );
@@ -209,6 +227,10 @@ try {
     const result = {};
     for (const app of order) result[app.name] = await measure(browser, app);
     if (pair === 0) continue;
+    if (result.app.repeat !== undefined) {
+      repeats.push(result.app.repeat);
+      repeatRatios.push(result.app.repeat / result.app.start);
+    }
     for (const { key } of METRICS) {
       ratios[key].push(result.app[key] / result.floor[key]);
       raw.app[key].push(result.app[key]);
@@ -234,6 +256,14 @@ try {
       `${label.padEnd(26)}${show(median(raw.app[key])).padStart(10)}` +
         `${show(median(raw.floor[key])).padStart(15)}   ` +
         `${median(ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)})`,
+    );
+  }
+  if (repeats.length > 0) {
+    const [low, high] = quartiles(repeatRatios);
+    console.log(
+      `${'app, repeat visit'.padEnd(26)}${`${median(repeats).toFixed(0)} ms`.padStart(10)}` +
+        `${''.padStart(15)}   repeat/first visit ${median(repeatRatios).toFixed(3)} ` +
+        `(${low.toFixed(3)}-${high.toFixed(3)})`,
     );
   }
   const gzipRatio = gzip.app / gzip.floor;
