@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { TabScreens } from './main/TabRouter';
 import type { GroupExports, GroupName } from './routeGroups/groupTypes';
-import { groupScreen, preloadAfterDrawn } from './routeGroups/screenGroups';
+import { groupScreen, groupsInHand, preloadAfterDrawn } from './routeGroups/screenGroups';
+import { stateForPath } from './services/navigation/linking';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PressGuard } from './services/pressGuard';
 
@@ -85,6 +86,17 @@ export function preloadAfter(route: string | null): void {
       ? ROUTE_GROUPS[leaf as keyof typeof ROUTE_GROUPS]
       : 'firstStart';
   preloadAfterDrawn(NEXT_GROUPS[group]);
+}
+
+/**
+ * Undefined when every screen a link opens is in hand, else the promise of their groups: a link's
+ * first screen is drawn whole, never as an empty frame.
+ */
+export function groupsForPath(path: string): Promise<unknown> | undefined {
+  const groups = (stateForPath(path)?.routes ?? []).flatMap((route) =>
+    route.name in ROUTE_GROUPS ? [ROUTE_GROUPS[route.name as keyof typeof ROUTE_GROUPS]] : [],
+  );
+  return groupsInHand(groups);
 }
 
 // One line per route, in this order.

@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppContainer, INITIAL_ROUTE, preloadAfter } from './AppContainer';
+import { AppContainer, INITIAL_ROUTE, groupsForPath, preloadAfter } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory } from './services/navigation/browserHistory';
 import { linking, pathChain, stateForPath } from './services/navigation/linking';
@@ -23,11 +23,24 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   installBrowserHistory(window, pathChain);
 }
 
+// On the web a link may open a screen whose group is still to be fetched; the stack waits for it.
+function linkedGroups(): Promise<unknown> | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return groupsForPath(window.location.pathname);
+}
+
 // A request for a name no navigator knows is dropped without a word.
 function ignoreUnhandledAction() {}
 
 export function RootContainer() {
   const navigationStore = useStore('navigationStore');
+  const [waitingFor, setWaitingFor] = useState(linkedGroups);
+  useEffect(() => {
+    if (!waitingFor) return;
+    const done = () => setWaitingFor(undefined);
+    // A group that fails to arrive is fetched again, and shown blank, by its screen.
+    waitingFor.then(done, done);
+  }, [waitingFor]);
   // The container reports only the new state, so the one before is kept here.
   const previousState = useRef<TrackedState>(INITIAL_STATE);
   const ready = useRef(false);
@@ -81,15 +94,17 @@ export function RootContainer() {
       <View style={styles.statusBar}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
-      <NavigationContainer
-        ref={setNavigator}
-        linking={appLinking}
-        onReady={onReady}
-        onStateChange={handleNavigationChange}
-        onUnhandledAction={ignoreUnhandledAction}
-      >
-        <AppContainer />
-      </NavigationContainer>
+      {waitingFor ? null : (
+        <NavigationContainer
+          ref={setNavigator}
+          linking={appLinking}
+          onReady={onReady}
+          onStateChange={handleNavigationChange}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
+          <AppContainer />
+        </NavigationContainer>
+      )}
       <LoadingOverlay />
     </View>
   );

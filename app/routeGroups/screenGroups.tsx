@@ -32,6 +32,12 @@ function reach<Name extends GroupName>(
   return promise;
 }
 
+/** Undefined once all the groups are in hand, else the promise of them. */
+export function groupsInHand(names: readonly GroupName[]): Promise<unknown> | undefined {
+  const arriving = names.map(reach).filter((reached) => reached instanceof Promise);
+  return arriving.length > 0 ? Promise.all(arriving) : undefined;
+}
+
 /** Fetches a group ahead of its first screen; a failure is left for that screen to retry. */
 export function preloadGroup(name: GroupName): void {
   const reached = reach(name);
