@@ -67,7 +67,10 @@ function armProbe(text) {
   });
 }
 
-async function run(browser, { name, port }) {
+const fetchedAfterPress = {};
+
+async function run(browser, build) {
+  const { name, port } = build;
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -84,7 +87,19 @@ async function run(browser, { name, port }) {
       const [pressed, drawn] = await page.evaluate(() =>
         Promise.all([window.__benchPressed, window.__benchDrawn]),
       );
-      if (step.timed) times[step.label] = drawn - pressed;
+      // Scripts fetched between the press and the drawing of its screen: what the press waited on.
+      const waitedOn = await page.evaluate(
+        ([from, to]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'))
+            .filter((entry) => entry.startTime >= from && entry.startTime <= to).length,
+        [pressed, drawn],
+      );
+      if (step.timed) {
+        times[step.label] = drawn - pressed;
+        fetchedAfterPress[build.name] += waitedOn;
+      }
     }
     return times;
   } catch (error) {
@@ -112,6 +127,7 @@ const browser = await chromium.launch({ executablePath: requireChromium(), args:
 try {
   for (const build of builds) servers.push(await serveExport(build));
   const results = Object.fromEntries(builds.map((build) => [build.name, []]));
+  for (const build of builds) fetchedAfterPress[build.name] = 0;
   // Run 0 warms the servers and the browser and is not counted; then the order alternates.
   for (let index = 0; index <= RUNS; index += 1) {
     const order = index % 2 === 0 ? builds : [...builds].reverse();
@@ -146,6 +162,8 @@ try {
     );
     console.log(`${label.padEnd(30)}${cells.join('')}`);
   }
+  const waits = builds.map((build) => String(fetchedAfterPress[build.name]).padStart(10));
+  console.log(`${'scripts fetched after a press'.padEnd(30)}${waits.join('')}`);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

@@ -88,7 +88,7 @@ function arriving<Name extends GroupName>(
 // waits for the network. The phones hold every group already and evaluate each on first use.
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    ? (run) => requestIdleCallback(run, { timeout: 500 })
     : (run) => setTimeout(run, 200);
 
 export function preloadAfterDrawn(groups: readonly GroupName[]): void {
