@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR_APP_WHITE } from '../foundation/Palette';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { GROUP_MODULES } from './groupModules';
 import type { GroupExports, GroupName } from './groupTypes';
 
@@ -39,27 +39,31 @@ export function groupsInHand(names: readonly GroupName[]): Promise<unknown> | un
 }
 
 /** Fetches a group ahead of its first screen; a failure is left for that screen to retry. */
-export function preloadGroup(name: GroupName): void {
+function preloadGroup(name: GroupName): void {
   const reached = reach(name);
   if (reached instanceof Promise) reached.catch(() => undefined);
 }
+
+/** A route's screen loader that also names the group the screen comes in. */
+export type GroupScreenLoader = (() => AnyScreen) & { readonly group: GroupName };
 
 /**
  * A route's `getComponent` for a screen of a group. A group in hand gives the screen itself; one
  * still on its way gives a stand-in that draws the screen's background until it arrives. Either
  * way the same component is returned from then on, so the screen is never mounted twice.
  */
-export function groupScreen<Name extends GroupName>(
+export function inGroup<Name extends GroupName>(
   name: Name,
   pick: (module: GroupExports[Name]) => AnyScreen,
-): () => AnyScreen {
+): GroupScreenLoader {
   let chosen: AnyScreen | undefined;
-  return () => {
+  const load = () => {
     if (chosen) return chosen;
     const reached = reach(name);
     chosen = reached instanceof Promise ? arriving(name, pick) : pick(reached);
     return chosen;
   };
+  return Object.assign(load, { group: name });
 }
 
 function arriving<Name extends GroupName>(
