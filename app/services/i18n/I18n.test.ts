@@ -1,19 +1,27 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Platform } from 'react-native';
+
 import en from './en';
 import ja from './ja';
 
 type I18nModule = typeof import('./I18n');
 
-/** Loads the localization afresh as a device set to `locale` would. */
+/** Loads the localization afresh as a device set to `locale` would: the phones report it through
+ * expo-localization, a browser through `navigator.languages`. */
 function loadWithDeviceLocale(locale: string): I18nModule {
   (globalThis as { __DEVICE_LOCALE__?: string }).__DEVICE_LOCALE__ = locale;
+  const languages =
+    Platform.OS === 'web'
+      ? jest.spyOn(navigator, 'languages', 'get').mockReturnValue([locale])
+      : undefined;
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
     loaded = require('./I18n');
   });
   delete (globalThis as { __DEVICE_LOCALE__?: string }).__DEVICE_LOCALE__;
+  languages?.mockRestore();
   return loaded as I18nModule;
 }
 
