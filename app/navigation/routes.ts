@@ -2,7 +2,7 @@
    when their route is first shown, so start-up runs only the code of the first screens */
 import type { ComponentType } from 'react';
 
-import { inGroup, type GroupScreenLoader } from './routeGroups/screenGroups';
+import { inGroup, type GroupScreenLoader } from './routeGroups/groupLoader';
 
 import type { StringKey } from '../services/i18n/I18n';
 

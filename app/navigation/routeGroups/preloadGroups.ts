@@ -1,7 +1,27 @@
+import { Platform } from 'react-native';
+
 import { stateForPath } from '../linking';
 import { ROUTES, type RegisteredRoute } from '../routes';
+import { groupsInHand, reach } from './groupLoader';
 import type { GroupName } from './groupTypes';
-import { groupsInHand, preloadAfterDrawn } from './screenGroups';
+
+/** Fetches a group ahead of its first screen; a failure is left for that screen to retry. */
+function preloadGroup(name: GroupName): void {
+  const reached = reach(name);
+  if (reached instanceof Promise) reached.catch(() => undefined);
+}
+
+// Once a screen is drawn and the page is idle, the groups one press away are fetched, so no press
+// waits for the network. The phones hold every group already and evaluate each on first use.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 500 })
+    : (run) => setTimeout(run, 200);
+
+function preloadAfterDrawn(groups: readonly GroupName[]): void {
+  if (Platform.OS !== 'web' || groups.length === 0) return;
+  requestAnimationFrame(() => whenIdle(() => groups.forEach(preloadGroup)));
+}
 
 // The groups one press away from each: the first start leads to sign-in, sign-in to the wallet's
 // creation, that to the main frame, and the main frame to the form and the profile.
