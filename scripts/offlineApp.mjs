@@ -1,6 +1,7 @@
-// Makes a web export open offline: writes its service worker (sw.js), which precaches every file
-// of the export under a cache named after their contents, and links the web manifest and the
-// worker from index.html. Run on the export folder after `expo export`:
+// Makes a web export open offline: writes its service worker (sw.js, the path the app registers in
+// app/services/offlineWorker.web.ts), which precaches every file of the export under a cache named
+// after their contents, and links the web manifest and the icons from index.html. Run on the
+// export folder after `expo export`:
 //
 //   node scripts/offlineApp.mjs dist
 import { createHash } from 'node:crypto';
@@ -83,25 +84,15 @@ function worker(version, paths, prefix) {
   });
 }
 
-// Linked from the page's head; the worker is registered once the page has loaded and gone idle,
-// so its precaching never competes with the start.
+// Linked from the page's head. The app registers the worker itself once its first screen is drawn
+// and the page has gone idle, so the precaching never competes with the start.
 const HEAD = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="icon" type="image/png" href="/icons/icon-192.png" />',
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-  '<script>',
-  "if ('serviceWorker' in navigator) {",
-  "  addEventListener('load', () => {",
-  '    const register = () =>',
-  `      navigator.serviceWorker.register('/${WORKER_FILE}').catch(() => undefined);`,
-  "    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });",
-  '    else setTimeout(register, 1000);',
-  '  });',
-  '}',
-  '</script>',
 ].join('\n');
 
-/** Writes the worker into `folder` and links it and the manifest from its index.html. */
+/** Writes the worker into `folder` and links the manifest and the icons from its index.html. */
 export function makeOffline(folder) {
   const indexPath = join(folder, 'index.html');
   const index = readFileSync(indexPath, 'utf8');

@@ -48,11 +48,11 @@ describe('the offline web export', () => {
     expect(makeOffline().version).not.toBe(version);
   });
 
-  it('links the manifest and the worker from the page once, whatever the number of runs', () => {
+  it('links the manifest from the page once, whatever the number of runs', () => {
     makeOffline();
     makeOffline();
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
     expect(page.match(/rel="manifest"/g)).toHaveLength(1);
-    expect(page).toContain("navigator.serviceWorker.register('/sw.js')");
+    expect(page.match(/rel="icon"/g)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { registerOfflineWorker } from '../../services/offlineWorker';
 import { stateForPath } from '../linking';
 import { ROUTES, type RegisteredRoute } from '../routes';
 import { groupsInHand, reach } from './groupLoader';
@@ -19,8 +20,13 @@ const whenIdle: (run: () => void) => void =
     : (run) => setTimeout(run, 200);
 
 function preloadAfterDrawn(groups: readonly GroupName[]): void {
-  if (Platform.OS !== 'web' || groups.length === 0) return;
-  requestAnimationFrame(() => whenIdle(() => groups.forEach(preloadGroup)));
+  if (Platform.OS !== 'web') return;
+  requestAnimationFrame(() =>
+    whenIdle(() => {
+      groups.forEach(preloadGroup);
+      registerOfflineWorker();
+    }),
+  );
 }
 
 // The groups one press away from each: the first start leads to sign-in, sign-in to the wallet's
