@@ -5,7 +5,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from './navigationTypes';
 import {
@@ -119,12 +119,10 @@ const SCREENS = Object.fromEntries(
   ]),
 ) as PathConfigMap<RootStackParamList>;
 
-function webOrigin(): string[] {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
-}
-
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['varnok://', ...webOrigin()],
+  // Where the app is served from: in Expo Go the development server's exp://<host>:8081/--/, in a
+  // build the app's own scheme, on the web the page's origin.
+  prefixes: [createURL('/'), 'varnok://'],
   config: { screens: SCREENS },
   getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state),
