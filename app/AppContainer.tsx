@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { TabScreens } from './main/TabRouter';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
-import { PressGuard } from './services/pressGuard';
+import { NavigationGuard } from './services/navigation/NavigationGuard';
 
 // Each screen types its own props against the param lists; this table only hands them over.
 type AnyScreen = ComponentType<any>;
@@ -19,10 +19,10 @@ export const INITIAL_ROUTE = 'Splash';
 // keeps to the window, as on a phone, so its own lists scroll and what lies under them stays put.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
-// A screen takes no press until it has slid in, so a quick second press cannot land on it.
+// Navigation waits while a screen slides, so a quick second press cannot act on it.
 const TRANSITION_LISTENERS = {
-  transitionStart: () => PressGuard.transitionStarted(),
-  transitionEnd: () => PressGuard.transitionEnded(),
+  transitionStart: () => NavigationGuard.transitionStarted(),
+  transitionEnd: () => NavigationGuard.transitionEnded(),
 };
 
 // Loads a screen's module on first use; Metro evaluates a module when it is first required.

@@ -8,8 +8,12 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory } from './services/navigation/browserHistory';
 import { linking, pathChain, stateForPath } from './services/navigation/linking';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
-import { PressGuard } from './services/pressGuard';
+import { NavigationGuard } from './services/navigation/NavigationGuard';
+import {
+  activeLeafName,
+  sceneOf,
+  trackNavigationChange,
+} from './services/navigation/routeTracking';
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { useStore } from './services/stores/Stores';
 
@@ -48,10 +52,11 @@ export function RootContainer() {
 
   const handleNavigationChange = useCallback(
     (state: NavigationState | undefined) => {
-      trackNavigationChange(previousState.current, state, (previous, current) => {
-        PressGuard.screenChanged();
-        navigationStore.onChangeNavigation(previous, current);
-      });
+      if (sceneOf(previousState.current) === sceneOf(state)) NavigationGuard.commandDone();
+      else NavigationGuard.sceneChanged();
+      trackNavigationChange(previousState.current, state, (previous, current) =>
+        navigationStore.onChangeNavigation(previous, current),
+      );
       previousState.current = state;
     },
     [navigationStore],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, test } from './fixtures';
+import { appGoBack, currentRoute, expect, test } from './fixtures';
 
 async function expectAt(page: Page, route: string, path: string) {
   await expect.poll(() => currentRoute(page)).toBe(route);
@@ -8,15 +8,6 @@ async function expectAt(page: Page, route: string, path: string) {
 }
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-/** The app's own back action, as a phone's back key runs it, for screens without a back arrow. */
-async function appGoBack(page: Page) {
-  await page.evaluate(() =>
-    (
-      globalThis as { __varnokE2e?: { navigation?: { goBack(): void } } }
-    ).__varnokE2e?.navigation?.goBack(),
-  );
-}
 
 // Every route of the root stack and the two outer tabs, with the screen its path shows.
 const PATHS: [string, string][] = [

@@ -5,25 +5,15 @@ import {
   currentRoute,
   expect,
   expectNoHorizontalOverflow,
-  resetTo,
+  openStack,
   test,
 } from './fixtures';
-
-// Straight to the main frame, past the first-start screens.
-async function openMainFrame(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
-  await resetTo(page, 'Main');
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
-}
-
-const goBack = appGoBack;
 
 const drawerHeader = (page: Page) => page.getByText('Ilsa Morvane', { exact: true });
 const sortChoice = (page: Page) => page.getByText('Sort by Month', { exact: true });
 
 test('the drawer opens from the menu icon and closes by its close button', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(drawerHeader(page)).not.toBeInViewport();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawerHeader(page)).toBeInViewport();
@@ -40,7 +30,7 @@ test('the drawer opens from the menu icon and closes by its close button', async
 test('the closed drawer keeps its controls out of the keyboard and screen readers', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(drawerHeader(page)).toBeHidden();
   for (let press = 0; press < 4; press += 1) {
     await page.keyboard.press('Tab');
@@ -54,11 +44,11 @@ test('the closed drawer keeps its controls out of the keyboard and screen reader
 });
 
 test('the drawer header closes the drawer and opens the profile', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await drawerHeader(page).click();
   await expect.poll(() => currentRoute(page)).toBe('Profile');
-  await goBack(page);
+  await appGoBack(page);
   await expect.poll(() => currentRoute(page)).toBe('Wallet');
   await expect(drawerHeader(page)).not.toBeInViewport();
 });
@@ -66,7 +56,7 @@ test('the drawer header closes the drawer and opens the profile', async ({ page 
 test('the sort sheet opens from the filter icon and closes only by its close box', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(sortChoice(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Sort options' }).click();
   await expect(sortChoice(page)).toBeInViewport();
@@ -82,7 +72,7 @@ test('the sort sheet opens from the filter icon and closes only by its close box
 });
 
 test('the whole filter icon takes presses', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   const filter = page.getByRole('button', { name: 'Sort options' });
   const box = await filter.boundingBox();
   if (!box) throw new Error('filter icon not drawn');
@@ -93,12 +83,12 @@ test('the whole filter icon takes presses', async ({ page }) => {
 test('the middle cell opens the add-transaction form and back returns to the same tab', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await page.getByRole('tab', { name: 'Chart' }).click();
   await expect.poll(() => currentRoute(page)).toBe('Chart');
   await page.getByRole('tab', { name: 'Add transaction' }).click();
   await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
-  await goBack(page);
+  await appGoBack(page);
   await expect.poll(() => currentRoute(page)).toBe('Chart');
   await expect(page.getByRole('tab', { name: 'Chart' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -111,7 +101,7 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await openMainFrame(page);
+    await openStack(page, ['Main']);
     await expectNoHorizontalOverflow(page);
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(bar).not.toBeNull();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
-import { expect, expectRoute, navigateTo, resetTo } from './fixtures';
+import { expect, expectIdle } from './fixtures';
 
 type Root = keyof RootStackParamList;
 
@@ -31,15 +31,13 @@ export interface WalkEntry {
   states: ScreenState[];
 }
 
-const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
-
-// The drawer slides for 0.3 s; a press during the slide would be taken by the layer under it.
+// The drawer slides for 0.3 s and takes no press until it has settled.
 export const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(DRAWER.marker(page)).toBeInViewport();
-    await pause(page, 400);
+    await expectIdle(page);
   },
   close: async (page) => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -54,7 +52,7 @@ export const SORT_SHEET: ScreenState = {
   open: async (page) => {
     await page.getByRole('button', { name: 'Sort options' }).click();
     await expect(SORT_SHEET.marker(page)).toBeInViewport();
-    await pause(page, 400);
+    await expectIdle(page);
   },
   close: async (page) => {
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
@@ -251,23 +249,4 @@ export function routeEntry(route: string): WalkEntry {
   const entry = ROUTES.find((candidate) => candidate.route === route);
   if (!entry) throw new Error(`no walk entry for ${route}`);
   return entry;
-}
-
-// Where a root route lands: the main frame opens on its first tab.
-const LANDING: Partial<Record<RouteName, string>> = { Main: 'Wallet' };
-
-/** Starts the app and opens the entry's screen along its path, then lets it finish sliding in. */
-export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  const [root, ...rest] = entry.path;
-  if (root !== 'Tutorial') {
-    await resetTo(page, root);
-    await expectRoute(page, LANDING[root] ?? root);
-  }
-  for (const next of rest) {
-    await navigateTo(page, next);
-    await expectRoute(page, next);
-  }
-  await pause(page, 400);
 }

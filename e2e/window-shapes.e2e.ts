@@ -34,8 +34,6 @@ async function open(page: Page, [stack, route]: [Root[], string]) {
     for (const next of stack.slice(1)) await navigateTo(page, next);
   }
   await expectRoute(page, route);
-  // Let the last screen finish sliding in.
-  await page.waitForTimeout(400);
 }
 
 for (const viewport of [

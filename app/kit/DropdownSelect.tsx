@@ -30,7 +30,8 @@ import {
   placeDropdown,
   type DropdownPlacement,
 } from './dropdownPlacement';
-import { guardPress, pressTaken } from '../services/pressGuard';
+import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
+import { useLayerGuard } from './useLayerGuard';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
@@ -85,6 +86,7 @@ export function DropdownSelect<T extends DropdownOption>({
 
   const canOpen = data.length >= 2;
   const open = placement !== null;
+  useLayerGuard(open);
   const listStyle = StyleSheet.flatten<ViewStyle>([
     styles.list,
     { height: dropdownListHeight(data.length) },
@@ -92,7 +94,7 @@ export function DropdownSelect<T extends DropdownOption>({
   ]);
 
   const onPressButton = (event: GestureResponderEvent) => {
-    if (!canOpen || !pressTaken(event)) return;
+    if (!canOpen || !pressLands(event)) return;
     buttonRef.current?.measureInWindow((x, y, width, height) => {
       const list = {
         width: typeof listStyle.width === 'number' ? listStyle.width : width,
@@ -179,7 +181,7 @@ export function DropdownSelect<T extends DropdownOption>({
                     key={index}
                     role="option"
                     aria-selected={current}
-                    onPress={guardPress(() => onPick(index, option))}
+                    onPress={whenSettled(() => onPick(index, option))}
                     style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   >
                     <AppText style={[textStyle, current ? styles.current : styles.other]}>
@@ -195,7 +197,7 @@ export function DropdownSelect<T extends DropdownOption>({
             testID="dropdown-backdrop"
             accessible={false}
             focusable={false}
-            onPress={guardPress(close)}
+            onPress={whenSettled(close)}
             style={styles.backdrop}
           />
         </View>

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { APP_FRAME } from '../foundation/AppFrame';
 import { frameRectInWindow, type WindowRect } from './frameWindow';
 import { useFocusTrap } from './useFocusTrap';
+import { useLayerGuard } from './useLayerGuard';
 
 // A modal layer whose window is the app's: on a phone the whole screen, in a wide browser the
 // portrait frame, so a sheet or a list never spreads over the page around the app.
@@ -19,6 +20,7 @@ export function FrameModal({ children, ...modalProps }: ModalProps) {
 function FocusLayer({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   useFocusTrap(ref, true);
+  useLayerGuard(true);
   return (
     <View ref={ref} style={styles.fill} pointerEvents="box-none">
       {children}

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -33,7 +33,7 @@ export function Touchable({
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
       {children}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface AccountPromptRowProps {
   /** The question in black, e.g. "Don't have an account? ". */
@@ -20,7 +20,7 @@ export function AccountPromptRow({ question, action, onPress, style }: AccountPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       hitSlop={sizeWidth(2)}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

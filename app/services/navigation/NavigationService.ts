@@ -8,6 +8,7 @@ import {
 
 import { registerE2eHook } from '../e2eHooks';
 import { resetBrowserHistory } from './browserHistory';
+import { NavigationGuard } from './NavigationGuard';
 import type { RootStackParamList, RouteName } from './navigationTypes';
 
 type Params = object | undefined;
@@ -23,9 +24,19 @@ function setTopLevelNavigator(handle: Handle | null | undefined): void {
   navigator = handle ?? null;
 }
 
-// Until a container is mounted and ready there is nobody to move, so requests are dropped.
+// Until a container is mounted and ready there is nobody to move, so requests are dropped; and
+// while a screen comes in, so that a quick second press cannot act on it.
 function dispatch(action: Parameters<Handle['dispatch']>[0]): void {
-  if (navigator?.isReady()) navigator.dispatch(action);
+  if (!navigator?.isReady() || !NavigationGuard.takeCommand()) return;
+  send(navigator, action);
+}
+
+// The container changes its state as the action is dispatched; one that changes nothing must
+// not hold the next command back.
+function send(handle: Handle, action: Parameters<Handle['dispatch']>[0]): void {
+  const before = handle.getRootState();
+  handle.dispatch(action);
+  if (handle.getRootState() === before) NavigationGuard.commandDone();
 }
 
 /** A name that no navigator holds is simply not handled. */
@@ -39,13 +50,16 @@ function goBack(): void {
 
 /** Leaves the root stack holding the one route, with no way back. */
 function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
-  if (!navigator?.isReady()) return;
+  if (!navigator?.isReady() || !NavigationGuard.takeCommand()) return;
   // In a browser the reset waits until the entries behind it are out of reach.
   resetBrowserHistory(() => {
-    const root = navigator?.getRootState();
-    navigator?.dispatch({
+    if (!navigator) {
+      NavigationGuard.commandDone();
+      return;
+    }
+    send(navigator, {
       ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
-      target: root?.key,
+      target: navigator.getRootState()?.key,
     });
   });
 }
@@ -78,6 +92,7 @@ export const NavigationService = {
 };
 
 registerE2eHook('navigation', NavigationService);
+registerE2eHook('navigationIdle', () => NavigationGuard.isIdle());
 registerE2eHook(
   'stackRoutes',
   () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],
