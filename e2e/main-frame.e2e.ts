@@ -4,7 +4,9 @@ import {
   appGoBack,
   currentRoute,
   expect,
+  expectIdle,
   expectNoHorizontalOverflow,
+  expectRoute,
   openStack,
   test,
 } from './fixtures';
@@ -39,6 +41,7 @@ test('the closed drawer keeps its controls out of the keyboard and screen reader
   }
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawerHeader(page)).toBeVisible();
+  await expectIdle(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(drawerHeader(page)).toBeHidden();
 });
@@ -46,10 +49,11 @@ test('the closed drawer keeps its controls out of the keyboard and screen reader
 test('the drawer header closes the drawer and opens the profile', async ({ page }) => {
   await openStack(page, ['Main']);
   await page.getByRole('button', { name: 'Open menu' }).click();
+  await expectIdle(page);
   await drawerHeader(page).click();
-  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await expectRoute(page, 'Profile');
   await appGoBack(page);
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+  await expectRoute(page, 'Wallet');
   await expect(drawerHeader(page)).not.toBeInViewport();
 });
 
@@ -85,11 +89,11 @@ test('the middle cell opens the add-transaction form and back returns to the sam
 }) => {
   await openStack(page, ['Main']);
   await page.getByRole('tab', { name: 'Chart' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expectRoute(page, 'Chart');
   await page.getByRole('tab', { name: 'Add transaction' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
+  await expectRoute(page, 'AddTransaction');
   await appGoBack(page);
-  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expectRoute(page, 'Chart');
   await expect(page.getByRole('tab', { name: 'Chart' })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -109,7 +113,7 @@ for (const viewport of [
     expect(Math.round(bar!.width)).toBe(viewport.width);
 
     await page.getByRole('tab', { name: 'Chart' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('Chart');
+    await expectRoute(page, 'Chart');
     await expect(page.getByText('TOP CATEGORIES', { exact: true })).toBeInViewport();
     await expectNoHorizontalOverflow(page);
   });

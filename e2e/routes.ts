@@ -11,8 +11,9 @@ export type BackKeyAnswer = 'closes' | 'stays';
 /** A layer a user opens on a screen: a sheet, the drawer, a dropdown, a dialog. */
 export interface ScreenState {
   name: string;
+  /** Opens it once the screen has settled, and waits until the layer has too. */
   open: (page: Page) => Promise<void>;
-  /** Closes it the way a user would. */
+  /** Closes it the way a user would, once it has settled. */
   close: (page: Page) => Promise<void>;
   /** Something drawn only while the layer is open. */
   marker: (page: Page) => Locator;
@@ -35,11 +36,13 @@ export interface WalkEntry {
 export const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(DRAWER.marker(page)).toBeInViewport();
     await expectIdle(page);
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(DRAWER.marker(page)).toBeHidden();
   },
@@ -50,11 +53,13 @@ export const DRAWER: ScreenState = {
 export const SORT_SHEET: ScreenState = {
   name: 'sort sheet open',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Sort options' }).click();
     await expect(SORT_SHEET.marker(page)).toBeInViewport();
     await expectIdle(page);
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(SORT_SHEET.marker(page)).toHaveCount(0);
   },
@@ -66,12 +71,14 @@ export const SORT_SHEET: ScreenState = {
 export const CONFIRM_DIALOG: ScreenState = {
   name: 'confirm dialog open',
   open: async (page) => {
+    await expectIdle(page);
     await page.evaluate(() =>
       globalThis.__varnokE2e!.showConfirm({ message: 'Delete this photo?' }),
     );
     await expect(CONFIRM_DIALOG.marker(page)).toBeVisible();
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(CONFIRM_DIALOG.marker(page)).toHaveCount(0);
   },
@@ -82,6 +89,7 @@ export const CONFIRM_DIALOG: ScreenState = {
 export const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();
     await expect(page.getByRole('tab', { name: 'THIS MONTH' })).toHaveAttribute(
       'aria-selected',
@@ -89,6 +97,7 @@ export const MONTH_TAB: ScreenState = {
     );
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('tab', { name: 'LAST MONTH' }).click();
     await expect(page.getByRole('tab', { name: 'LAST MONTH' })).toHaveAttribute(
       'aria-selected',

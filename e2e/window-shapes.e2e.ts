@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   controlProblems,
   expect,
+  expectIdle,
   expectNoHorizontalOverflow,
   expectRoute,
   navigateTo,
@@ -80,6 +81,7 @@ for (const viewport of [
       expect(box.y).toBeGreaterThanOrEqual(Math.max(frame.y, 0) - 1);
       expect(box.x).toBeGreaterThanOrEqual(frame.x);
       expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+      await expectIdle(page);
       await close.click();
       await expect(page.getByText('Sort by Month', { exact: true })).not.toBeVisible();
     });

@@ -4,7 +4,7 @@
 // lands on a screen or layer still coming in is dropped, and only when it comes from a pointer.
 
 /** How long a new screen or layer stays out of reach once it is first drawn. */
-export const SETTLE_MS = 400;
+export const SETTLE_MS = 300;
 // A transition that never reports its end must not lock the app.
 export const MAX_TRANSITION_MS = 1000;
 // Nor a command whose change never arrives; a command that changes nothing frees the next at once.

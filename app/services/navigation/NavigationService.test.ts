@@ -5,9 +5,9 @@ import type { RootStackParamList } from './navigationTypes';
 
 // Each dispatch makes a new state, as a navigator that moves does; `still` keeps the one state.
 function fakeHandle(ready = true, still = false) {
-  let state = { key: 'root-key' };
+  let state = { key: 'root-key', index: 0 };
   const dispatch = jest.fn((_action: { type: string; source?: string }) => {
-    if (!still) state = { ...state };
+    if (!still) state = { ...state, index: state.index + 1 };
   });
   const handle = {
     isReady: () => ready,

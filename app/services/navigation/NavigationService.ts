@@ -32,11 +32,12 @@ function dispatch(action: Parameters<Handle['dispatch']>[0]): void {
 }
 
 // The container changes its state as the action is dispatched; one that changes nothing must
-// not hold the next command back.
+// not hold the next command back. The root state is put together anew on each read when
+// navigators nest, so it is compared by content.
 function send(handle: Handle, action: Parameters<Handle['dispatch']>[0]): void {
-  const before = handle.getRootState();
+  const before = JSON.stringify(handle.getRootState());
   handle.dispatch(action);
-  if (handle.getRootState() === before) NavigationGuard.commandDone();
+  if (JSON.stringify(handle.getRootState()) === before) NavigationGuard.commandDone();
 }
 
 /** A name that no navigator holds is simply not handled. */
