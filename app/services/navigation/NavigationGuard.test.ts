@@ -149,15 +149,11 @@ describe('navigation guard', () => {
     expect(pressLands(event)).toBe(lands);
   });
 
-  it('reports idle only once the new scene has settled, and tells its listeners', () => {
-    const listener = jest.fn();
-    const unsubscribe = NavigationGuard.subscribe(listener);
+  it('reports idle only once the new scene has been drawn and has settled', () => {
     NavigationGuard.sceneChanged();
     wait(DRAWN_MS);
     expect(NavigationGuard.isIdle()).toBe(false);
     wait(SETTLE_MS);
     expect(NavigationGuard.isIdle()).toBe(true);
-    expect(listener).toHaveBeenCalled();
-    unsubscribe();
   });
 });

@@ -18,14 +18,9 @@ let drawUntil = 0;
 let settledAt = 0;
 // Each change waits for its own frames; an older wait that ends late changes nothing.
 let change = 0;
-const listeners = new Set<() => void>();
 
 function now(): number {
   return Date.now();
-}
-
-function notify(): void {
-  listeners.forEach((listener) => listener());
 }
 
 /** True when nothing is moving: no command on its way, no transition, no screen settling. */
@@ -46,7 +41,6 @@ function takeCommand(): boolean {
 /** The command taken last has changed what it changes without bringing in another scene. */
 function commandDone(): void {
   commandUntil = 0;
-  notify();
 }
 
 function transitionStarted(): void {
@@ -55,7 +49,6 @@ function transitionStarted(): void {
 
 function transitionEnded(): void {
   transitionUntil = 0;
-  notify();
 }
 
 // The first frame that shows a change is painted by the time the frame after it begins.
@@ -80,14 +73,7 @@ function sceneChanged(): void {
     if (id !== change) return;
     drawing = false;
     settledAt = now() + SETTLE_MS;
-    setTimeout(notify, SETTLE_MS);
   });
-}
-
-/** Calls `listener` whenever the guard may have become idle. */
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Forgets every earlier change, as at start. */
@@ -107,7 +93,6 @@ export const NavigationGuard = {
   transitionStarted,
   transitionEnded,
   sceneChanged,
-  subscribe,
   reset,
 };
 
