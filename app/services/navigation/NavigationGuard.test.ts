@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   MAX_COMMAND_MS,
   MAX_TRANSITION_MS,
@@ -147,6 +149,21 @@ describe('navigation guard', () => {
   ])('tells a press by %s on a scene coming in', (_name, event, lands) => {
     NavigationGuard.sceneChanged();
     expect(pressLands(event)).toBe(lands);
+  });
+
+  it.each([
+    [
+      'made while the scene came in, though handled after it settled, is dropped',
+      -SETTLE_MS,
+      false,
+    ],
+    ['made after the scene settled is taken', 0, true],
+  ])('in a browser, a tap %s', (_name, madeAgo, lands) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    NavigationGuard.sceneChanged();
+    wait(DRAWN_MS + SETTLE_MS);
+    const made = performance.now() + madeAgo;
+    expect(pressLands({ ...pointer(), timeStamp: made })).toBe(lands);
   });
 
   it('reports idle only once the new scene has been drawn and has settled', () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // While the screen in front changes, navigation waits. The second press of a double tap, or a
 // quick press on another control, would otherwise act on the screen the first press opened
 // before the user has seen it. Presses that do not navigate are never merged: only a press that
@@ -19,8 +21,9 @@ let settledAt = 0;
 // Each change waits for its own frames; an older wait that ends late changes nothing.
 let change = 0;
 
+// The clock a browser stamps its events with, so that a press can be timed by when it happened.
 function now(): number {
-  return Date.now();
+  return performance.now();
 }
 
 /** True when nothing is moving: no command on its way, no transition, no screen settling. */
@@ -97,7 +100,8 @@ export const NavigationGuard = {
 };
 
 interface PressEventLike {
-  nativeEvent?: { pageX?: unknown; pageY?: unknown; detail?: unknown };
+  nativeEvent?: { pageX?: unknown; pageY?: unknown; detail?: unknown; timeStamp?: unknown };
+  timeStamp?: unknown;
 }
 
 // A key, a switch-access device or a screen reader presses what has the focus, which the user
@@ -109,9 +113,27 @@ function fromPointer(event: unknown): boolean {
   return native.detail !== 0;
 }
 
-/** For a handler that checks for itself: false for a pointer press on a scene still coming in. */
+// When a browser's press happened, by the clock of `now`. A busy moment (drawing the screen the
+// last press opened) can hold a later tap back for a second or more; by then the new screen is
+// drawn, but the tap was made before anyone could see it.
+function happenedAt(event: unknown): number | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const press = event as PressEventLike | undefined;
+  const time = press?.timeStamp ?? press?.nativeEvent?.timeStamp;
+  if (typeof time !== 'number' || !Number.isFinite(time) || time <= 0 || time > now()) {
+    return undefined;
+  }
+  return time;
+}
+
+/**
+ * For a handler that checks for itself: false for a pointer press on a scene still coming in,
+ * or made while the scene now in front was still coming in.
+ */
 export function pressLands(event?: unknown): boolean {
-  return !fromPointer(event) || isIdle();
+  if (!fromPointer(event)) return true;
+  const at = happenedAt(event);
+  return isIdle() && (at === undefined || at >= settledAt);
 }
 
 /** Wraps a press handler so that a pointer press on a scene still coming in is dropped. */

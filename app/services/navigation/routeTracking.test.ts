@@ -85,6 +85,14 @@ describe('sceneOf', () => {
     ],
     ['the drawer opening changes the scene', mainOn('Wallet'), mainOn('Wallet', true), false],
     ['the drawer closing changes the scene', mainOn('Chart', true), mainOn('Chart'), false],
+    [
+      'a nested navigator joining the state changes the scene',
+      stack(0, [{ name: 'Main', key: 'Main-1' }]),
+      stack(0, [
+        { name: 'Main', key: 'Main-1', state: { ...mainFrame('Wallet'), key: 'drawer-1' } },
+      ]),
+      false,
+    ],
   ])('%s', (_label, before, after, same) => {
     expect(sceneOf(before) === sceneOf(after)).toBe(same);
   });

@@ -25,23 +25,25 @@ export function trackNavigationChange(
 }
 
 /**
- * What is in front, as far as a press can tell: the root route on top, and whether a drawer on
- * the way down to the leaf is open. Switching tabs keeps the scene: the tab bar stays in place.
+ * What is in front, as far as a press can tell: the root route on top, each navigator on the way
+ * down to the leaf (a nested navigator joins the state once it is drawn), and whether a drawer
+ * there is open. Switching tabs keeps the scene: the tab bar stays in place.
  */
 export function sceneOf(state: AnyState | undefined | null): string | null {
   if (!state) return null;
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (!top) return null;
-  let drawerOpen = false;
-  for (let level: AnyState | undefined = state; level;) {
+  const parts = [top.key ?? top.name];
+  for (let level: AnyState | undefined = top.state; level;) {
+    parts.push(level.key ?? '');
     if (
       level.type === 'drawer' &&
       level.history?.some((entry) => (entry as { type?: string }).type === 'drawer')
     ) {
-      drawerOpen = true;
+      parts.push('drawer open');
     }
     const route: AnyState['routes'][number] | undefined = level.routes[level.index ?? 0];
     level = route?.state;
   }
-  return `${top.key ?? top.name}${drawerOpen ? ' with drawer' : ''}`;
+  return parts.join(' > ');
 }
