@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { PopupHost } from '../kit/dialogs/PopupHost';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
-import type { RootStackParamList } from '../services/navigation/navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
 import { StoreProvider, createStores } from '../services/stores/Stores';
 
@@ -16,8 +16,9 @@ export async function renderAppAt(route?: keyof RootStackParamList) {
   const stores = createStores();
   render(
     <StoreProvider stores={stores}>
-      <RootContainer />
-      <PopupHost />
+      <PopupHost>
+        <RootContainer />
+      </PopupHost>
     </StoreProvider>,
   );
   await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));

@@ -7,9 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { registerE2eHook } from '../e2eHooks';
-import { resetBrowserHistory } from './browserHistory';
+import type { RootStackParamList, RouteName } from '../../navigation/navigationTypes';
 import { NavigationGuard } from './NavigationGuard';
-import type { RootStackParamList, RouteName } from './navigationTypes';
 
 type Params = object | undefined;
 type Handle = NavigationContainerRef<RootStackParamList>;
@@ -22,6 +21,16 @@ let navigator: Handle | null = null;
 
 function setTopLevelNavigator(handle: Handle | null | undefined): void {
   navigator = handle ?? null;
+}
+
+type ResetRunner = (reset: () => void) => void;
+
+// In a browser the navigation layer hands in a runner that holds a reset until the history
+// entries behind it are out of reach; elsewhere a reset runs at once.
+let runReset: ResetRunner = (reset) => reset();
+
+function setResetRunner(runner: ResetRunner): void {
+  runReset = runner;
 }
 
 // Until a container is mounted and ready there is nobody to move, so requests are dropped; and
@@ -52,8 +61,7 @@ function goBack(): void {
 /** Leaves the root stack holding the one route, with no way back. */
 function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
   if (!navigator?.isReady() || !NavigationGuard.takeCommand()) return;
-  // In a browser the reset waits until the entries behind it are out of reach.
-  resetBrowserHistory(() => {
+  runReset(() => {
     if (!navigator) {
       NavigationGuard.commandDone();
       return;
@@ -83,6 +91,7 @@ function closeDrawer(): void {
 
 export const NavigationService = {
   setTopLevelNavigator,
+  setResetRunner,
   navigate,
   goBack,
   resetPage,

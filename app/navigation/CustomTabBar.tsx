@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
+import { spaceKeyProps } from '../kit/spaceKey';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { isIPad } from '../foundation/Device';
 import { APP_FRAME } from '../foundation/AppFrame';
@@ -24,7 +25,7 @@ export interface TabBarRoute {
   name: string;
 }
 
-export interface TabBarIconArgs {
+interface TabBarIconArgs {
   route: TabBarRoute;
   focused: boolean;
   tintColor: string;
@@ -57,7 +58,7 @@ export interface CustomTabBarProps {
 const DEFAULT_SAFE_AREA_INSET = { top: 'never', bottom: 'always' } as const;
 
 /** The middle cell opens the add-transaction form instead of showing its own (blank) tab. */
-export function pressTab(
+function pressTab(
   index: number,
   route: TabBarRoute,
   onTabPress: (route: TabBarRoute) => void,
@@ -143,6 +144,7 @@ export const CustomTabBar = observer(function CustomTabBar({
               aria-selected={focused}
               accessibilityLabel={getAccessibilityLabel(route)}
               testID={getTestID(route)}
+              {...spaceKeyProps('tab', onPress)}
               onPress={onPress}
               onLongPress={onPress}
               style={[
