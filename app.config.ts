@@ -21,6 +21,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the logo by scripts/build-app-icons.mjs.
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'app.varnok',
     supportsTablet: true,
@@ -33,10 +35,33 @@ const config: ExpoConfig = {
       ],
     },
   },
-  android: { package: 'app.varnok' },
-  web: { name: 'varnok', shortName: 'varnok', bundler: 'metro', output: 'single' },
+  android: {
+    package: 'app.varnok',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      // The logo's tile.
+      backgroundColor: '#3E82FE',
+    },
+  },
+  // The installed web app's bar takes the status bar's white; its manifest is public/manifest.webmanifest.
+  web: {
+    name: 'varnok',
+    shortName: 'varnok',
+    bundler: 'metro',
+    output: 'single',
+    themeColor: '#FFFFFF',
+  },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#FFFFFF',
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+      },
+    ],
     'expo-font',
     'expo-localization',
     'expo-secure-store',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { libraryStore, track } from './services/media/mediaFixtures';
 import * as Keys from './services/StorageKeys';
@@ -49,7 +50,11 @@ describe('with a storage that rejects every call', () => {
   });
 
   it('a caller that awaits still learns of the failure', async () => {
-    await expect(Keys.saveToken('secret')).rejects.toThrow('keychain locked');
+    // The web keeps the token in memory, which cannot fail.
+    const token = expect(Keys.saveToken('secret'));
+    await (Platform.OS === 'web'
+      ? token.resolves.toBeUndefined()
+      : token.rejects.toThrow('keychain locked'));
     await expect(Keys.getLanguage()).rejects.toThrow('storage unavailable');
   });
 

@@ -1,11 +1,15 @@
+import { Platform } from 'react-native';
+
 import { convertVolume, precisionFloor, precisionRound } from './Device';
 
 type ConstantsModule = typeof import('./AppConstants');
+type PlatformName = 'ios' | 'android' | 'web';
+const OS = Platform.OS as PlatformName;
 
-// Both modules read the platform and window when they load, so each case loads fresh copies.
-// react-native resolves Platform lazily, so the checks run inside the isolated registry too.
-function loadOn(
-  os: 'ios' | 'android' | 'web',
+// Both modules read the window (and on phones the status bar) when they load, so each case
+// loads fresh copies. react-native resolves its parts lazily, so the checks run inside the
+// isolated registry too.
+function loadIn(
   width: number,
   height: number,
   statusBarHeight?: number,
@@ -15,9 +19,9 @@ function loadOn(
   let constants: ConstantsModule | undefined;
   jest.isolateModules(() => {
     const rn = require('react-native') as typeof import('react-native');
-    jest.replaceProperty(rn.Platform, 'OS', os);
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    jest.replaceProperty(rn.StatusBar, 'currentHeight', statusBarHeight);
+    // Only the phones have a status bar to report; Android fills in its height.
+    if (OS !== 'web') jest.replaceProperty(rn.StatusBar, 'currentHeight', statusBarHeight);
     if (toolkit) {
       const reactNativeVersion = { major: 0, minor: toolkit.minor, patch: 0 };
       jest
@@ -62,55 +66,76 @@ describe('rounding', () => {
   });
 });
 
-describe('device checks and bar heights', () => {
-  it.each([
-    // os, width, height, iPhone X, iPad
-    ['ios', 375, 812, true, false],
-    ['ios', 812, 375, true, false],
-    ['ios', 390, 844, false, false],
-    ['ios', 768, 1024, false, true],
-    ['ios', 1024, 768, false, true],
-    ['ios', 800, 800, false, true],
-    ['android', 375, 812, false, false],
-    ['android', 800, 1280, false, false],
-    ['web', 375, 812, false, false],
-  ] as const)('%s %i x %i', (os, width, height, iPhoneX, iPad) => {
-    expect(loadOn(os, width, height).checks).toEqual({ iPhoneX, iPad });
+describe(`device checks and bar heights on ${OS}`, () => {
+  // width, height, iPhone X, iPad
+  const WINDOWS: Record<PlatformName, [number, number, boolean, boolean][]> = {
+    ios: [
+      [375, 812, true, false],
+      [812, 375, true, false],
+      [390, 844, false, false],
+      [768, 1024, false, true],
+      [1024, 768, false, true],
+      [800, 800, false, true],
+    ],
+    android: [
+      [375, 812, false, false],
+      [800, 1280, false, false],
+    ],
+    web: [
+      [375, 812, false, false],
+      [768, 1024, false, false],
+    ],
+  };
+
+  it.each(WINDOWS[OS])('%i x %i', (width, height, iPhoneX, iPad) => {
+    expect(loadIn(width, height).checks).toEqual({ iPhoneX, iPad });
   });
 
-  it.each([
-    // minor version, platform flag, window, iPhone X
-    [85, true, [390, 844], true],
-    [85, false, [375, 812], false],
-    [85, undefined, [375, 812], true],
-    [49, true, [390, 844], false],
-  ] as const)(
-    'toolkit minor %i, platform flag %s: from minor 50 on a reported flag beats the window size',
-    (minor, notchFlag, [width, height], iPhoneX) => {
-      const { checks, constants } = loadOn('ios', width, height, undefined, { minor, notchFlag });
-      expect(checks.iPhoneX).toBe(iPhoneX);
-      expect(constants.BOTTOM_BAR_HEIGHT).toBe(iPhoneX ? 34 : 0);
+  // width, height, reported status bar, status bar, bottom bar
+  const BARS: Record<PlatformName, [number, number, number | undefined, number, number][]> = {
+    // An iPhone X has 30 + 34 points of bars, other iPhones 20 + 0.
+    ios: [
+      [375, 812, undefined, 30, 34],
+      [390, 844, undefined, 20, 0],
+    ],
+    // Android reports its status bar; where it reports none, there is none.
+    android: [
+      [360, 640, 24, 24, 0],
+      [360, 640, undefined, 0, 0],
+    ],
+    // The web reports no bars at all.
+    web: [[360, 640, undefined, 0, 0]],
+  };
+
+  it.each(BARS[OS])(
+    '%i x %i, %p reported: %i above, %i below, the toolbar 12 units under the bar',
+    (width, height, reported, status, bottom) => {
+      const { constants } = loadIn(width, height, reported);
+      expect(constants).toMatchObject({ STATUS_BAR_HEIGHT: status, BOTTOM_BAR_HEIGHT: bottom });
+      expect(constants.TOOL_BAR_HEIGHT).toBeCloseTo(Math.min(width, height) * 0.12 + status);
     },
   );
 
-  it('gives an iPhone X 30 + 34 points of bars and other iPhones 20 + 0', () => {
-    expect(loadOn('ios', 375, 812).constants).toMatchObject({
-      STATUS_BAR_HEIGHT: 30,
-      BOTTOM_BAR_HEIGHT: 34,
-    });
-    expect(loadOn('ios', 390, 844).constants).toMatchObject({
-      STATUS_BAR_HEIGHT: 20,
-      BOTTOM_BAR_HEIGHT: 0,
-    });
-  });
+  // The toolkit's version and its notch flag are the phones' own; the web has neither.
+  if (OS !== 'web') {
+    // minor version, platform flag, window, iPhone X
+    const TOOLKIT: Record<'ios' | 'android', [number, boolean | undefined, number[], boolean][]> = {
+      ios: [
+        [85, true, [390, 844], true],
+        [85, false, [375, 812], false],
+        [85, undefined, [375, 812], true],
+        [49, true, [390, 844], false],
+      ],
+      android: [[85, true, [375, 812], false]],
+    };
 
-  it('takes the status bar from the system on Android and uses 0 where none is reported', () => {
-    expect(loadOn('android', 360, 640, 24).constants).toMatchObject({
-      STATUS_BAR_HEIGHT: 24,
-      BOTTOM_BAR_HEIGHT: 0,
-    });
-    const web = loadOn('web', 360, 640).constants;
-    expect(web.STATUS_BAR_HEIGHT).toBe(0);
-    expect(web.TOOL_BAR_HEIGHT).toBeCloseTo(360 * 0.12);
-  });
+    it.each(TOOLKIT[OS])(
+      'toolkit minor %i, platform flag %s: from minor 50 on a reported iOS flag beats the window size',
+      (minor, notchFlag, [width, height], iPhoneX) => {
+        const { checks, constants } = loadIn(width, height, undefined, { minor, notchFlag });
+        expect(checks.iPhoneX).toBe(iPhoneX);
+        expect(constants.BOTTOM_BAR_HEIGHT).toBe(iPhoneX ? 34 : 0);
+      },
+    );
+  }
 });

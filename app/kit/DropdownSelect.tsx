@@ -29,9 +29,11 @@ import {
   dropdownOffset,
   dropdownWindow,
   placeDropdown,
+  visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
+import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
@@ -129,7 +131,7 @@ export function DropdownSelect<T extends DropdownOption>({
       // Placed inside the app's window, then put back into the layer's window coordinates.
       const area = dropdownWindow();
       const button = { x: x - area.x, y: y - area.y, width, height };
-      const placed = placeDropdown(button, list, area, dropdownOffset());
+      const placed = placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area));
       setPlacement({ ...placed, top: placed.top + area.y, left: placed.left + area.x });
     });
   };
@@ -151,6 +153,7 @@ export function DropdownSelect<T extends DropdownOption>({
       : null;
 
   const close = () => setPlacement(null);
+  useBackCloses(open, close);
 
   // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
   // handling only starts once it has made itself the active layer, a render later. The arrows,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
@@ -8,6 +8,8 @@ import { KeyboardForm } from './KeyboardForm';
 const WINDOW_HEIGHT = 812;
 const KEYBOARD_HEIGHT = 300;
 const TOOLBAR_HEIGHT = 56;
+// iOS announces the keyboard before it moves; Android only once it is up.
+const KEYBOARD_SHOWN = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
 describe('KeyboardForm', () => {
   // Screens sit below the status-bar spacer; the form may sit below a toolbar on its screen.
@@ -30,7 +32,7 @@ describe('KeyboardForm', () => {
       });
     });
     await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
+      DeviceEventEmitter.emit(KEYBOARD_SHOWN, {
         duration: 0,
         endCoordinates: {
           screenX: 0,

@@ -5,7 +5,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from './navigationTypes';
 import {
@@ -39,14 +39,18 @@ function pathOf(name: LinkedRoute): string {
   return `/${ROUTES[name === 'Main' ? FRAME_TAB : name].path}`;
 }
 
-/** The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored. */
+/**
+ * The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored, and
+ * percent escapes are read as what they stand for ("/%77allet" is "/wallet").
+ */
 function routeForPath(path: string): LinkedRoute | undefined {
-  const segment = path
-    .replace(/^[a-z]+:\/\//i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase();
-  return ROUTE_BY_SEGMENT.get(segment);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path.replace(/^[a-z]+:\/\//i, '').replace(/[?#].*$/, ''));
+  } catch {
+    return undefined;
+  }
+  return ROUTE_BY_SEGMENT.get(decoded.replace(/^\/+|\/+$/g, '').toLowerCase());
 }
 
 type RootPartialState = PartialState<NavigationState<RootStackParamList>>;
@@ -115,12 +119,10 @@ const SCREENS = Object.fromEntries(
   ]),
 ) as PathConfigMap<RootStackParamList>;
 
-function webOrigin(): string[] {
-  return Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
-}
-
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['varnok://', ...webOrigin()],
+  // Where the app is served from: in Expo Go the development server's exp://<host>:8081/--/, in a
+  // build the app's own scheme, on the web the page's origin.
+  prefixes: [createURL('/'), 'varnok://'],
   config: { screens: SCREENS },
   getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state),

@@ -16,6 +16,7 @@ import {
 } from '../../services/dialogs/PopupLayers';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { label } from '../../services/i18n/labels';
+import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
 import { useLayerGuard } from '../useLayerGuard';
 
@@ -84,6 +85,7 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const dialogRef = useRef<View>(null);
   useFocusTrap(ref, current);
   useLayerGuard(true);
+  useBackCloses(true, () => PopupLayers.close(layer.key));
   // A phone's screen reader is taken to the dialog as it comes to the top.
   useEffect(() => {
     if (current && Platform.OS !== 'web' && dialogRef.current) {

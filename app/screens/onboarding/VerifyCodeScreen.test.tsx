@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { Alert } from 'react-native';
 
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 // The build setting, as app.config.ts would put it into the config.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { verificationCode: '482916' } } },
-}));
+Constants.expoConfig!.extra!.verificationCode = '482916';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
