@@ -112,6 +112,8 @@ for (const layer of LAYERS) {
     const before = await depth();
     await layer.open(page);
     await expect(layer.marker(page)).toBeVisible();
+    // Its control takes a press once the layer has settled.
+    await expectIdle(page);
     await layer.close(page);
     await expect(layer.marker(page)).toBeHidden();
     await expect.poll(depth).toBe(before);
