@@ -1,5 +1,7 @@
 import { act } from 'react';
 
+import { NavigationGuard } from './services/navigation/NavigationGuard';
+
 // react-native-web draws DOM elements, which React Native Testing Library cannot read, so this
 // test starts the app from its entry into a page and drives the page, as a browser would.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -38,6 +40,8 @@ it('starts from its entry in a page, takes a click and says nothing on the conso
   await act(async () => require('../index'));
 
   const getStarted = await until(() => button('GET STARTED'));
+  // As a user would, once the screen has settled: navigation waits while it comes in.
+  await until(() => NavigationGuard.isIdle() || undefined);
   await act(async () => getStarted.click());
   await until(() => button('Sign In'));
 

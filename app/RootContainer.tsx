@@ -11,8 +11,12 @@ import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
 import { INITIAL_ROUTE } from './navigation/routes';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
-import { PressGuard } from './services/pressGuard';
+import { NavigationGuard } from './services/navigation/NavigationGuard';
+import {
+  activeLeafName,
+  sceneOf,
+  trackNavigationChange,
+} from './services/navigation/routeTracking';
 import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
 import { useSystemBars } from './kit/useSystemBars';
 import { useStore } from './services/stores/Stores';
@@ -66,10 +70,11 @@ export function RootContainer() {
 
   const handleNavigationChange = useCallback(
     (state: NavigationState | undefined) => {
-      trackNavigationChange(previousState.current, state, (previous, current) => {
-        PressGuard.screenChanged();
-        navigationStore.onChangeNavigation(previous, current);
-      });
+      if (sceneOf(previousState.current) === sceneOf(state)) NavigationGuard.commandDone();
+      else NavigationGuard.sceneChanged();
+      trackNavigationChange(previousState.current, state, (previous, current) =>
+        navigationStore.onChangeNavigation(previous, current),
+      );
       previousState.current = state;
       preloadAfter(activeLeafName(state));
     },

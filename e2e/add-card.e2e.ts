@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import { currentRoute, expect, expectNoHorizontalOverflow, expectRoute, test } from './fixtures';
 
 const BLUE = 'rgb(62, 130, 254)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -12,10 +12,13 @@ const tileColour = (page: Page, title: string) =>
 // The way a user gets here: the create-wallet card's link box.
 async function openAddCard(page: Page) {
   await page.goto('/');
+  await expectRoute(page, 'Tutorial');
   await page.getByRole('button', { name: 'Skip' }).click();
+  await expectRoute(page, 'Login');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectRoute(page, 'CreateWallet');
   await page.getByRole('button', { name: 'Link Card or Bank' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('AddCardOrBank');
+  await expectRoute(page, 'AddCardOrBank');
 }
 
 for (const viewport of [

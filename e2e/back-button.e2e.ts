@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, navigateTo, resetTo, test } from './fixtures';
+import { expectRoute, navigateTo, resetTo, test } from './fixtures';
 
 // The password recovery screen, over the sign-in screen, has a plain header with the back arrow.
 async function openRecoveryOverSignIn(page: Page) {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await expectRoute(page, 'Tutorial');
   await resetTo(page, 'Login');
-  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expectRoute(page, 'Login');
   await navigateTo(page, 'Forgot');
-  await expect.poll(() => currentRoute(page)).toBe('Forgot');
+  await expectRoute(page, 'Forgot');
 }
 
 for (const [side, dx, dy] of [
@@ -23,6 +23,6 @@ for (const [side, dx, dy] of [
     const x = dx ? box.x + box.width + dx : box.x + box.width / 2;
     const y = dy ? box.y + box.height + dy : box.y + box.height / 2;
     await page.mouse.click(x, y);
-    await expect.poll(() => currentRoute(page)).toBe('Login');
+    await expectRoute(page, 'Login');
   });
 }

@@ -53,7 +53,7 @@ for (const field of FIELDS) {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await openStack(page, field.stack, 500);
+    await openStack(page, field.stack);
     // The pickers' search fields are the only text field on their screen.
     const input = (
       field.name === ''

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
-
-type Hooks = { navigation: { navigate: (name: string) => void } };
-
-async function openBalance(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.navigate('Balance'),
-  );
-  await expect.poll(() => currentRoute(page)).toBe('Balance');
-}
+import { expect, expectNoHorizontalOverflow, openStack, test } from './fixtures';
 
 const KEY_NAMES: Record<string, string> = {
   '*': 'Multiply',
@@ -50,7 +39,7 @@ for (const viewport of [
     test('the balance keypad multiplies whole numbers and shows results plainly', async ({
       page,
     }, testInfo) => {
-      await openBalance(page);
+      await openStack(page, ['Tutorial', 'Balance']);
       const currencyTop = async () =>
         (await page.getByText('USD', { exact: true }).boundingBox())!.y;
       const startTop = await currencyTop();
@@ -76,7 +65,7 @@ for (const viewport of [
     });
 
     test('a key the balance has no room for shakes the amount', async ({ page }) => {
-      await openBalance(page);
+      await openStack(page, ['Tutorial', 'Balance']);
       await type(page, '123456789');
       const row = page.getByText('123456789', { exact: true }).locator('..');
       await row.evaluate((element) => {

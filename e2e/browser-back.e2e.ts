@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, expectRoute, openStack, test, type StackPath } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  expectIdle,
+  expectRoute,
+  openStack,
+  test,
+  type StackPath,
+} from './fixtures';
 
 interface Layer {
   what: string;
@@ -80,11 +88,10 @@ const LAYERS: Layer[] = [
 // keeps the screen under it; the next Back leaves the screen.
 for (const layer of LAYERS) {
   test(`Back on ${layer.what} closes it and keeps the screen`, async ({ page }) => {
-    await openStack(page, layer.stack, 600);
+    await openStack(page, layer.stack);
     if (layer.tab) {
       await page.getByRole('tab', { name: layer.tab }).click();
       await expectRoute(page, layer.tab);
-      await page.waitForTimeout(300);
     }
     const route = await currentRoute(page);
     const url = page.url();
@@ -96,7 +103,7 @@ for (const layer of LAYERS) {
     expect(await currentRoute(page)).toBe(route);
     expect(page.url()).toBe(url);
     // Nothing of the layer is left to take a press: the screen's own controls answer.
-    await page.waitForTimeout(400);
+    await expectIdle(page);
     await expect(layer.marker(page)).toBeHidden();
     expect(page.url()).toBe(url);
 
@@ -105,6 +112,8 @@ for (const layer of LAYERS) {
     const before = await depth();
     await layer.open(page);
     await expect(layer.marker(page)).toBeVisible();
+    // Its control takes a press once the layer has settled.
+    await expectIdle(page);
     await layer.close(page);
     await expect(layer.marker(page)).toBeHidden();
     await expect.poll(depth).toBe(before);

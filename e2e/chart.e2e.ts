@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import { expect, expectIdle, expectNoHorizontalOverflow, expectRoute, test } from './fixtures';
 
 type Hooks = { navigation: { resetPage: (name: string) => void } };
 
@@ -8,13 +8,13 @@ const PHONE = { width: 360, height: 640 };
 
 async function openChart(page: Page) {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await expectRoute(page, 'Tutorial');
   await page.evaluate(() =>
     (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
   );
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+  await expectRoute(page, 'Wallet');
   await page.getByRole('tab', { name: 'Chart' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expectRoute(page, 'Chart');
 }
 
 const selector = (page: Page) => page.getByRole('combobox');
@@ -44,7 +44,9 @@ async function moveSelector(page: Page, place: { bottom?: boolean; right?: boole
   return boxOf(selector(page));
 }
 
+/** Once the layer has settled, so it takes presses, checks it lies inside the window. */
 async function expectInsideWindow(locator: Locator) {
+  await expectIdle(locator.page());
   const box = await boxOf(locator);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.y).toBeGreaterThanOrEqual(0);
@@ -75,6 +77,7 @@ test.describe('at 360 x 640', () => {
     await expect(selector(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(selector(page)).toHaveText('All Time');
 
+    await expectIdle(page);
     await selector(page).click();
     await expect(list(page)).toBeVisible();
     await page.keyboard.press('Escape');

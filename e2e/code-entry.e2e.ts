@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import { expect, expectNoHorizontalOverflow, expectRoute, test } from './fixtures';
 
 type Hooks = { navigation: { navigate: (name: string) => void } };
 
 async function openVerifyCode(page: Page) {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await expectRoute(page, 'Tutorial');
   await page.evaluate(() =>
     (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.navigate('Forgot'),
   );
+  await expectRoute(page, 'Forgot');
   await page.getByRole('button', { name: 'Send your E-Mail' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('VerifyCode');
+  await expectRoute(page, 'VerifyCode');
 }
 
 function collectAlerts(page: Page): string[] {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import IconFontMap from '../app/kit/IconFontMap';
-import { currentRoute, expect, test } from './fixtures';
+import { expect, expectIdle, expectRoute, test } from './fixtures';
 
 // Page-side record of the calls the dialog's handlers make.
 type PageGlobals = { __dialogCalls: string[] };
@@ -18,6 +18,7 @@ async function openConfirm(page: Page, message: string) {
     });
   }, message);
   await expect(page.getByText(message)).toBeVisible();
+  await expectIdle(page);
 }
 
 const state = (page: Page) =>
@@ -28,7 +29,7 @@ const state = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await expectRoute(page, 'Tutorial');
 });
 
 test('a confirm dialog shows its defaults centred, 70 % of the window wide', async ({ page }) => {

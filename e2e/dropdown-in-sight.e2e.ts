@@ -1,4 +1,4 @@
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectIdle, expectRoute, test } from './fixtures';
 
 // A window lower than the frame scrolls the page; the list opens in the part that is in sight.
 test.use({ viewport: { width: 812, height: 375 } });
@@ -8,7 +8,6 @@ test('the gender list opens in sight on a scrolled page, and Female can be picke
 }, testInfo) => {
   await page.goto('/information');
   await expectRoute(page, 'Information');
-  await page.waitForTimeout(400);
   const gender = page.getByRole('combobox', { name: 'GENDER' });
   const top = async () => Math.round((await gender.boundingBox())!.y);
   const before = await top();
@@ -23,7 +22,7 @@ test('the gender list opens in sight on a scrolled page, and Female can be picke
   expect(box.y + box.height).toBeLessThanOrEqual(375);
   await page.screenshot({ path: testInfo.outputPath('gender-open.png') });
 
-  await page.waitForTimeout(350);
+  await expectIdle(page);
   await page.getByRole('option', { name: 'Female' }).click();
   await expect(list).toBeHidden();
   await expect(gender).toContainText('Female');

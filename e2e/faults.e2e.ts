@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, openStack, test, type StackPath } from './fixtures';
+import { expect, expectIdle, expectRoute, openStack, test, type StackPath } from './fixtures';
 
 async function walkToWalletHome(page: Page) {
   await page.goto('/');
@@ -75,7 +75,7 @@ test.describe('an icon font without boxes', () => {
     page,
   }) => {
     await page.route('**/*.ttf', (route) => route.fulfill({ status: 404 }));
-    await openStack(page, ['Main', 'Profile', 'Setting'], 300);
+    await openStack(page, ['Main', 'Profile', 'Setting']);
     const opacities = await glyphOpacities(page);
     expect(opacities.length).toBeGreaterThan(0);
     expect(new Set(opacities)).toEqual(new Set(['0']));
@@ -93,7 +93,7 @@ test.describe('an icon font without boxes', () => {
       await route.continue();
     });
     // The font is held back until the app has started and is walked to a screen of icons.
-    await openStack(page, ['Main', 'Profile', 'Setting'], 300);
+    await openStack(page, ['Main', 'Profile', 'Setting']);
     expect(new Set(await glyphOpacities(page))).toEqual(new Set(['0']));
     const notification = page.getByRole('switch', { name: 'Notification' });
     await expect(notification.getByTestId('toggle-drawn-off')).toBeVisible();
@@ -158,12 +158,12 @@ test.describe('Escape with a layer open', () => {
   for (const layer of LAYERS) {
     const outcome = layer.closesOnEscape ? 'closes it' : 'leaves it open';
     test(`on ${layer.what} ${outcome} and keeps the screen`, async ({ page }) => {
-      await openStack(page, layer.stack, 600);
+      await openStack(page, layer.stack);
       await layer.open(page);
       const route = await page.evaluate(() => globalThis.__varnokE2e!.currentRoute());
       await expect(layer.marker(page)).toBeVisible();
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+      await expectIdle(page);
       if (layer.closesOnEscape) await expect(layer.marker(page)).toHaveCount(0);
       else await expect(layer.marker(page)).toBeVisible();
       expect(await page.evaluate(() => globalThis.__varnokE2e!.dialogShown())).toBe(false);

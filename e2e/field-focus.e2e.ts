@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openEntry, routeEntry } from './routes';
+import { expect, openStack, test } from './fixtures';
+import { routeEntry } from './routes';
 
 // Every screen with a text field, reached as a user would.
 const FORMS = [
@@ -37,7 +37,7 @@ for (const route of FORMS) {
   test(`${route}: a tap outside the focused field takes the focus, and the keyboard, away`, async ({
     page,
   }) => {
-    await openEntry(page, routeEntry(route));
+    await openStack(page, routeEntry(route).path);
     const field = page.getByRole('textbox').first();
     await field.click();
     await expect(field).toBeFocused();

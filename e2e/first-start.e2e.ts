@@ -157,9 +157,6 @@ for (const viewport of [
       await code.pressSequentially('123456');
       await expect.poll(() => alerts).toEqual(['Sign Up', 'No Success', 'Success']);
       await expect(code).toHaveValue('123456');
-      // "Resend" lies where "Send your Phone number" was: a press there at once would be the
-      // same burst, so pause as a person reading the answer would.
-      await page.waitForTimeout(500);
       await page.getByRole('button', { name: 'Resend' }).click();
       await expect.poll(() => alerts).toEqual(['Sign Up', 'No Success', 'Success', 'Resend']);
       await expectRoute(page, 'VerifyCode');

@@ -42,45 +42,54 @@ export async function currentRoute(page: Page): Promise<string | null> {
 
 /** Leaves the root stack holding the one route, as the first start's resets do. */
 export async function resetTo(page: Page, route: keyof RootStackParamList): Promise<void> {
+  await expectIdle(page);
   await page.evaluate((name) => globalThis.__varnokE2e!.navigation.resetPage(name), route);
 }
 
+/** Opens a route once the screen in front has settled, as a user who looks before pressing. */
 export async function navigateTo(page: Page, route: RouteName): Promise<void> {
+  await expectIdle(page);
   await page.evaluate((name) => globalThis.__varnokE2e!.navigation.navigate(name), route);
 }
 
 /** The app's own back action, as the back key of a phone would run it. */
 export async function appGoBack(page: Page): Promise<void> {
+  await expectIdle(page);
   await page.evaluate(() => globalThis.__varnokE2e!.navigation.goBack());
 }
 
+/**
+ * Waits until nothing is coming in: transitions have ended, and the screen or layer in front has
+ * been drawn and has settled, so it takes presses.
+ */
+export async function expectIdle(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => globalThis.__varnokE2e!.navigationIdle())).toBe(true);
+}
+
+/** Waits for the route to be the current one and its screen to take presses. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(route);
+  await expectIdle(page);
 }
 
 /** A root stack to open: its first route by a reset, then the others pushed over it in order. */
 export type StackPath = [keyof RootStackParamList, ...RouteName[]];
 
-/**
- * Starts the app and opens `stack` bottom first, each push once the last has slid in; then waits
- * `settleMs` for the top screen to come to rest.
- */
-export async function openStack(
-  page: Page,
-  [root, ...pushed]: StackPath,
-  settleMs: number,
-): Promise<void> {
+// Where a root route lands: the main frame opens on its first tab.
+const LANDING: Partial<Record<RouteName, string>> = { Main: 'Wallet' };
+
+/** Starts the app and opens `path` bottom first, each screen once the last has settled. */
+export async function openStack(page: Page, [root, ...pushed]: StackPath): Promise<void> {
   await page.goto('/');
   await expectRoute(page, 'Tutorial');
-  await resetTo(page, root);
-  // The main frame opens on its first tab.
-  await expectRoute(page, root === 'Main' ? 'Wallet' : root);
+  if (root !== 'Tutorial') {
+    await resetTo(page, root);
+    await expectRoute(page, LANDING[root] ?? root);
+  }
   for (const route of pushed) {
-    await page.waitForTimeout(350);
     await navigateTo(page, route);
     await expectRoute(page, route);
   }
-  await page.waitForTimeout(settleMs);
 }
 
 /** Asserts nothing is wider than the window and the page does not scroll sideways. */

@@ -39,6 +39,7 @@ test('the left slot is drawn above the title, so the back arrow takes its presse
   await page.goto('/');
   await expectRoute(page, 'Tutorial');
   await resetTo(page, 'CreateWallet');
+  await expectRoute(page, 'CreateWallet');
   await page.getByRole('button', { name: /Currency/ }).click();
   await expectRoute(page, 'Currency');
   const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openEntry, routeEntry } from './routes';
+import { expect, openStack, test } from './fixtures';
+import { routeEntry } from './routes';
 
 test.describe('Space presses switches and tabs, as Enter does', () => {
   const cases: [string, (page: Page) => Locator, string][] = [
@@ -12,7 +12,7 @@ test.describe('Space presses switches and tabs, as Enter does', () => {
   ];
   for (const [route, control, state] of cases) {
     test(`${route}: ${state} follows Space`, async ({ page }) => {
-      await openEntry(page, routeEntry(route));
+      await openStack(page, routeEntry(route).path);
       const target = control(page);
       const before = await target.getAttribute(state);
       await target.focus();
@@ -26,7 +26,7 @@ test.describe('Space presses switches and tabs, as Enter does', () => {
   }
 
   test('the tab bar', async ({ page }) => {
-    await openEntry(page, routeEntry('Wallet'));
+    await openStack(page, routeEntry('Wallet').path);
     await page.getByRole('tab', { name: 'Chart' }).focus();
     await page.keyboard.press('Space');
     await expect(page.getByRole('combobox')).toBeVisible();
@@ -39,7 +39,7 @@ test.describe('the dropdown answers the keyboard as a list box does', () => {
   test('Space opens it on the current pick; arrows, Home and End walk; Enter picks; Escape closes', async ({
     page,
   }) => {
-    await openEntry(page, routeEntry('Information'));
+    await openStack(page, routeEntry('Information').path);
     const box = page.getByRole('combobox', { name: 'GENDER' });
     await expect(box).toHaveAttribute('aria-expanded', 'false');
     await box.focus();
@@ -64,15 +64,12 @@ test.describe('the dropdown answers the keyboard as a list box does', () => {
     }
 
     await page.keyboard.press('End');
-    await page.waitForTimeout(350);
     await page.keyboard.press('Enter');
     await expect(list).toHaveCount(0);
     await expect(box).toBeFocused();
     await expect(box).toHaveText('Female');
 
-    // Opened again, the pick is the selected option; Escape leaves it as it was. (A press in
-    // the same burst as the pick would be dropped.)
-    await page.waitForTimeout(350);
+    // Opened again at once, the pick is the selected option; Escape leaves it as it was.
     await page.keyboard.press('Enter');
     await expect(option(page, 'Female')).toBeFocused();
     await expect(option(page, 'Female')).toHaveAttribute('aria-selected', 'true');
@@ -89,7 +86,7 @@ test.describe('the date picker tells a screen reader what it shows', () => {
   test('the month is a heading, the arrows are named buttons, and the picked day is pressed', async ({
     page,
   }) => {
-    await openEntry(page, routeEntry('Date'));
+    await openStack(page, routeEntry('Date').path);
     const now = new Date();
     const title = (offset: number) =>
       new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString('en-US', {
@@ -121,7 +118,7 @@ test.describe('the date picker on a Japanese device', () => {
   test.use({ locale: 'ja-JP' });
 
   test('names its month, arrows and days in Japanese', async ({ page }) => {
-    await openEntry(page, routeEntry('Date'));
+    await openStack(page, routeEntry('Date').path);
     const now = new Date();
     await expect(
       page.getByRole('heading', { name: `${now.getFullYear()}年${now.getMonth() + 1}月` }),
@@ -136,7 +133,7 @@ test.describe('the date picker on a Japanese device', () => {
 
 test.describe('the pager turns with the keyboard', () => {
   test('the plans go round from the first to the last', async ({ page }) => {
-    await openEntry(page, routeEntry('UpgradeAccount'));
+    await openStack(page, routeEntry('UpgradeAccount').path);
     const pager = page.getByRole('slider', { name: 'Pages' });
     await pager.focus();
     for (const [key, value] of [

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, expectRoute, test } from './fixtures';
-import { ROUTES, SORT_SHEET, openEntry, routeEntry } from './routes';
+import { currentRoute, expect, expectRoute, openStack, test } from './fixtures';
+import { ROUTES, SORT_SHEET, routeEntry } from './routes';
 
 // Tags every control a keyboard should reach with its place in reading order (rows top to
 // bottom, left to right within a row) and says how many there are.
@@ -85,7 +85,7 @@ async function focused(page: Page): Promise<Stop> {
 test.describe('Tab walks every control top to bottom with a visible focus ring', () => {
   for (const route of ['Tutorial', 'Login', 'Forgot', 'CreateWallet', 'Balance', 'Wallet']) {
     test(route, async ({ page }) => {
-      await openEntry(page, routeEntry(route));
+      await openStack(page, routeEntry(route).path);
       const count = await tagReadingOrder(page);
       expect(count).toBeGreaterThan(0);
       const stops: Stop[] = [];
@@ -153,7 +153,7 @@ test.describe('Enter and Space press the focused control', () => {
   for (const [route, key, control, effect, check] of cases) {
     const keyName = key === ' ' ? 'Space' : key;
     test(`${keyName} on ${route}'s control ${effect}`, async ({ page }) => {
-      await openEntry(page, routeEntry(route));
+      await openStack(page, routeEntry(route).path);
       await control(page).focus();
       await page.keyboard.press(keyName);
       await check(page);
@@ -181,7 +181,7 @@ test.describe('a layer keeps the focus while open and gives it back when closed'
     ],
   ] as const) {
     test(`a confirm dialog closed by ${how}`, async ({ page }) => {
-      await openEntry(page, wallet);
+      await openStack(page, wallet.path);
       const opener = page.getByRole('button', { name: 'Sort options' });
       await opener.focus();
       await page.evaluate(() => globalThis.__varnokE2e!.showConfirm({ message: 'Remove it?' }));
@@ -199,7 +199,7 @@ test.describe('a layer keeps the focus while open and gives it back when closed'
   }
 
   test('the sort sheet, which only its close box closes', async ({ page }) => {
-    await openEntry(page, wallet);
+    await openStack(page, wallet.path);
     const opener = page.getByRole('button', { name: 'Sort options' });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -226,7 +226,7 @@ test.describe('a layer keeps the focus while open and gives it back when closed'
 test('the tutorial pager turns with the arrow keys, and Tab then reaches the page turned to', async ({
   page,
 }) => {
-  await openEntry(page, routeEntry('Tutorial'));
+  await openStack(page, routeEntry('Tutorial').path);
   const pager = page.getByRole('slider', { name: 'Pages' });
   const started = page.getByRole('button', { name: 'GET STARTED' });
   // Only the page in view is drawn until the pager is used.

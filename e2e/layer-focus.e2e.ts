@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openEntry, routeEntry } from './routes';
+import { expect, expectIdle, openStack, test } from './fixtures';
+import { routeEntry } from './routes';
 
 /** True when the element is out of the page's focus and accessibility tree. */
 function unreachable(element: Locator): Promise<boolean> {
@@ -79,7 +79,7 @@ test.describe('a layer takes the focus in, hides what lies below, and gives the 
   for (const layerCase of LAYERS) {
     for (const [how, close] of layerCase.closes) {
       test(`${layerCase.name}, closed by ${how}`, async ({ page }) => {
-        await openEntry(page, routeEntry(layerCase.route));
+        await openStack(page, routeEntry(layerCase.route).path);
         const opener = layerCase.opener(page);
         const below = layerCase.below(page);
         await opener.focus();
@@ -91,8 +91,8 @@ test.describe('a layer takes the focus in, hides what lies below, and gives the 
         expect(await unreachable(below), 'the screen below is out of reach').toBe(true);
         expect(await unreachable(layerCase.first(page))).toBe(false);
 
-        // A press in the same burst as the one that opened the layer would be dropped.
-        await page.waitForTimeout(350);
+        // A pointer press waits until the layer has settled; a key does not need to.
+        await expectIdle(page);
         await close(page);
         await expect(opener).toBeFocused();
         expect(await unreachable(below)).toBe(false);
@@ -101,7 +101,7 @@ test.describe('a layer takes the focus in, hides what lies below, and gives the 
   }
 
   test('a confirm dialog hides the screen below it while open', async ({ page }) => {
-    await openEntry(page, routeEntry('Wallet'));
+    await openStack(page, routeEntry('Wallet').path);
     const below = page.locator('[role="tab"]', { hasText: 'THIS MONTH' });
     await page.evaluate(() => globalThis.__varnokE2e!.showConfirm({ message: 'Remove it?' }));
     const dialog = page.getByRole('dialog', { name: 'Notification' });

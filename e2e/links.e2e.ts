@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { LINKED_ROUTES, ROUTES } from '../app/navigation/routes';
-import { currentRoute, expect, test } from './fixtures';
+import { appGoBack, currentRoute, expect, expectIdle, expectRoute, test } from './fixtures';
 import { shownFor } from './routes';
 
 async function expectAt(page: Page, route: string, path: string) {
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await expectRoute(page, route);
   await expect(page).toHaveURL(new RegExp(`^[^?#]*${path}$`));
 }
 
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-/** The app's own back action, as a phone's back key runs it, for screens without a back arrow. */
-async function appGoBack(page: Page) {
-  await page.evaluate(() =>
-    (
-      globalThis as { __varnokE2e?: { navigation?: { goBack(): void } } }
-    ).__varnokE2e?.navigation?.goBack(),
-  );
+/** Presses a button once the screen in front has settled, as a user who looks first. */
+async function press(page: Page, name: string) {
+  await expectIdle(page);
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 // Every route with a page, with the screen its path shows.
@@ -66,7 +61,7 @@ test.describe('the page title', () => {
 test('an unknown path opens the start, as the plain address does', async ({ page }) => {
   await page.goto('/no-such-screen');
   await expectAt(page, 'Tutorial', '/tutorial');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await press(page, 'Skip');
   await expectAt(page, 'Login', '/login');
 });
 
@@ -117,7 +112,7 @@ test('/add-card-or-bank opens over the create-wallet card and sign-in', async ({
 test("the browser's back and forward walk the stack the back arrows walk", async ({ page }) => {
   await page.goto('/');
   await expectAt(page, 'Tutorial', '/tutorial');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await press(page, 'Skip');
   await expectAt(page, 'Login', '/login');
   await press(page, 'Sign In');
   await expectAt(page, 'CreateWallet', '/create-wallet');
@@ -159,7 +154,7 @@ test.describe('the first start cannot be gone back to', () => {
   test('after "Skip" the tutorial is gone', async ({ page }) => {
     await page.goto('/');
     await expectAt(page, 'Tutorial', '/tutorial');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await press(page, 'Skip');
     await expectAt(page, 'Login', '/login');
     await page.goBack();
     expect(await currentRoute(page).catch(() => null)).not.toBe('Tutorial');
@@ -171,7 +166,8 @@ test.describe('the first start cannot be gone back to', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await expectRoute(page, 'Tutorial');
+    await press(page, 'Skip');
     await press(page, "Don't have an account? Sign Up");
     await expectAt(page, 'Register', '/register');
     await press(page, 'Back');
@@ -200,7 +196,8 @@ test('a reload shows the screen of the address, and its backs still lead down it
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await expectRoute(page, 'Tutorial');
+  await press(page, 'Skip');
   await press(page, 'Sign In');
   await press(page, 'Link Card or Bank');
   await expectAt(page, 'AddCardOrBank', '/add-card-or-bank');

@@ -4,26 +4,18 @@ import {
   appGoBack,
   currentRoute,
   expect,
+  expectIdle,
   expectNoHorizontalOverflow,
-  resetTo,
+  expectRoute,
+  openStack,
   test,
 } from './fixtures';
-
-// Straight to the main frame, past the first-start screens.
-async function openMainFrame(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
-  await resetTo(page, 'Main');
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
-}
-
-const goBack = appGoBack;
 
 const drawerHeader = (page: Page) => page.getByText('Ilsa Morvane', { exact: true });
 const sortChoice = (page: Page) => page.getByText('Sort by Month', { exact: true });
 
 test('the drawer opens from the menu icon and closes by its close button', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(drawerHeader(page)).not.toBeInViewport();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawerHeader(page)).toBeInViewport();
@@ -40,7 +32,7 @@ test('the drawer opens from the menu icon and closes by its close button', async
 test('the closed drawer keeps its controls out of the keyboard and screen readers', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(drawerHeader(page)).toBeHidden();
   for (let press = 0; press < 4; press += 1) {
     await page.keyboard.press('Tab');
@@ -49,24 +41,26 @@ test('the closed drawer keeps its controls out of the keyboard and screen reader
   }
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawerHeader(page)).toBeVisible();
+  await expectIdle(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(drawerHeader(page)).toBeHidden();
 });
 
 test('the drawer header closes the drawer and opens the profile', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await page.getByRole('button', { name: 'Open menu' }).click();
+  await expectIdle(page);
   await drawerHeader(page).click();
-  await expect.poll(() => currentRoute(page)).toBe('Profile');
-  await goBack(page);
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+  await expectRoute(page, 'Profile');
+  await appGoBack(page);
+  await expectRoute(page, 'Wallet');
   await expect(drawerHeader(page)).not.toBeInViewport();
 });
 
 test('the sort sheet opens from the filter icon and closes only by its close box', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await expect(sortChoice(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Sort options' }).click();
   await expect(sortChoice(page)).toBeInViewport();
@@ -82,7 +76,7 @@ test('the sort sheet opens from the filter icon and closes only by its close box
 });
 
 test('the whole filter icon takes presses', async ({ page }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   const filter = page.getByRole('button', { name: 'Sort options' });
   const box = await filter.boundingBox();
   if (!box) throw new Error('filter icon not drawn');
@@ -93,13 +87,13 @@ test('the whole filter icon takes presses', async ({ page }) => {
 test('the middle cell opens the add-transaction form and back returns to the same tab', async ({
   page,
 }) => {
-  await openMainFrame(page);
+  await openStack(page, ['Main']);
   await page.getByRole('tab', { name: 'Chart' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expectRoute(page, 'Chart');
   await page.getByRole('tab', { name: 'Add transaction' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
-  await goBack(page);
-  await expect.poll(() => currentRoute(page)).toBe('Chart');
+  await expectRoute(page, 'AddTransaction');
+  await appGoBack(page);
+  await expectRoute(page, 'Chart');
   await expect(page.getByRole('tab', { name: 'Chart' })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -111,7 +105,7 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await openMainFrame(page);
+    await openStack(page, ['Main']);
     await expectNoHorizontalOverflow(page);
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(bar).not.toBeNull();
@@ -119,7 +113,7 @@ for (const viewport of [
     expect(Math.round(bar!.width)).toBe(viewport.width);
 
     await page.getByRole('tab', { name: 'Chart' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('Chart');
+    await expectRoute(page, 'Chart');
     await expect(page.getByText('TOP CATEGORIES', { exact: true })).toBeInViewport();
     await expectNoHorizontalOverflow(page);
   });

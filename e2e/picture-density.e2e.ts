@@ -11,7 +11,7 @@ for (const scale of [1, 2, 3]) {
       page.on('response', (response) => {
         if (response.url().includes('/assets/')) loaded.push(new URL(response.url()).pathname);
       });
-      await openStack(page, ['Main'], 300);
+      await openStack(page, ['Main']);
       const avatar = page.locator('img[src*="/avatar."]').first();
       await expect
         .poll(() => avatar.evaluate((image: HTMLImageElement) => image.naturalWidth))

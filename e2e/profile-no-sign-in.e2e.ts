@@ -1,4 +1,4 @@
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import { expect, expectNoHorizontalOverflow, expectRoute, test } from './fixtures';
 
 const REQUEST = 'Please sign in to use the full functionality of the application. Thank you!';
 
@@ -11,7 +11,7 @@ for (const viewport of [
 
     test('the sign-in request wraps, centred, above the two sign-in buttons', async ({ page }) => {
       await page.goto('/profile-no-sign-in');
-      await expect.poll(() => currentRoute(page)).toBe('ProfileNoSignIn');
+      await expectRoute(page, 'ProfileNoSignIn');
       const request = page.getByText(REQUEST, { exact: true });
       await expect(request).toBeVisible();
       const lines = await request.evaluate((element) => {
@@ -46,13 +46,13 @@ for (const viewport of [
     }) => {
       await page.goto('/profile-no-sign-in');
       await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-      await expect.poll(() => currentRoute(page)).toBe('Login');
+      await expectRoute(page, 'Login');
       await page.goBack();
-      await expect.poll(() => currentRoute(page)).toBe('ProfileNoSignIn');
+      await expectRoute(page, 'ProfileNoSignIn');
       await page.getByRole('button', { name: 'Sign In with Facebook' }).click();
-      await expect.poll(() => currentRoute(page)).toBe('CreateWallet');
+      await expectRoute(page, 'CreateWallet');
       await page.goBack();
-      await expect.poll(() => currentRoute(page)).toBe('ProfileNoSignIn');
+      await expectRoute(page, 'ProfileNoSignIn');
     });
   });
 }

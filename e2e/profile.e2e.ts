@@ -1,54 +1,21 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
-
-type Hooks = {
-  navigation: { resetPage: (name: string) => void; navigate: (name: string) => void };
-};
+import {
+  expect,
+  expectIdle,
+  expectNoHorizontalOverflow,
+  expectRoute,
+  openStack,
+  test,
+} from './fixtures';
 
 const PAGES = 4;
 
-async function expectRoute(page: Page, route: string) {
-  await expect.poll(() => currentRoute(page)).toBe(route);
+/** Presses a control once the screen in front has settled, as a user who looks first. */
+async function press(control: Locator) {
+  await expectIdle(control.page());
+  await control.click();
 }
-
-// Straight to the main frame, past the first-start screens.
-async function openMainFrame(page: Page) {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
-  );
-  await expectRoute(page, 'Wallet');
-}
-
-async function openUpgrade(page: Page) {
-  await openMainFrame(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.navigate(
-      'UpgradeAccount',
-    ),
-  );
-  await expectRoute(page, 'UpgradeAccount');
-}
-
-// How long a press is given to show its effect before it is made again.
-const SOON = 600;
-
-/**
- * Presses a control until its effect shows. A press on a screen still sliding in, or one close
- * after the last press at the same spot, is taken as part of a nervous double tap and dropped;
- * a user who sees nothing happen presses again.
- */
-async function pressUntil(control: Locator, effect: () => Promise<unknown>) {
-  await expect(async () => {
-    await control.click();
-    await effect();
-  }).toPass();
-}
-
-const routeIs = (page: Page, route: string) => () =>
-  expect.poll(() => currentRoute(page), { timeout: SOON }).toBe(route);
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const monthTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -116,8 +83,9 @@ for (const viewport of [
     test('the profile dims its footer while expanded, and only the header stays usable', async ({
       page,
     }) => {
-      await openMainFrame(page);
-      await pressUntil(page.getByRole('button', { name: 'Profile' }), routeIs(page, 'Profile'));
+      await openStack(page, ['Main']);
+      await press(page.getByRole('button', { name: 'Profile' }));
+      await expectRoute(page, 'Profile');
       await expect(monthTab(page, 'LAST MONTH')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('Teo Varnel')).toHaveCount(0);
       await expectNoHorizontalOverflow(page);
@@ -128,9 +96,8 @@ for (const viewport of [
       expect(card!.y + card!.height).toBeLessThanOrEqual(tabs!.y + 1);
 
       const collapse = page.getByRole('button', { name: 'Hide information' });
-      await pressUntil(page.getByRole('button', { name: 'Show information' }), () =>
-        expect(collapse).toHaveAttribute('aria-expanded', 'true', { timeout: SOON }),
-      );
+      await press(page.getByRole('button', { name: 'Show information' }));
+      await expect(collapse).toHaveAttribute('aria-expanded', 'true');
       await expect(page.getByText('Teo Varnel')).toBeVisible();
       await expect(page.getByText(/^\d{10}$/)).toBeVisible();
       await expectNoHorizontalOverflow(page);
@@ -148,81 +115,73 @@ for (const viewport of [
       // Screen readers skip the covered footer as well.
       await expect(monthTab(page, 'THIS MONTH')).toHaveCount(0);
 
-      await pressUntil(collapse, () =>
-        expect(page.getByTestId('profile-dim')).toHaveCount(0, { timeout: SOON }),
-      );
+      await press(collapse);
+      await expect(page.getByTestId('profile-dim')).toHaveCount(0);
       await expect(page.getByText('Teo Varnel')).toHaveCount(0);
       await expect(monthTab(page, 'LAST MONTH')).toHaveAttribute('aria-selected', 'true');
-      await pressUntil(monthTab(page, 'THIS MONTH'), () =>
-        expect(monthTab(page, 'THIS MONTH')).toHaveAttribute('aria-selected', 'true', {
-          timeout: SOON,
-        }),
-      );
+      await press(monthTab(page, 'THIS MONTH'));
+      await expect(monthTab(page, 'THIS MONTH')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('$13,500').last()).toBeVisible();
     });
 
     test('a walk from the profile through the settings, the form and the plan, and back', async ({
       page,
     }) => {
-      await openMainFrame(page);
-      await pressUntil(page.getByRole('button', { name: 'Profile' }), routeIs(page, 'Profile'));
-      await pressUntil(monthTab(page, 'NEXT MONTH'), () =>
-        expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'true', {
-          timeout: SOON,
-        }),
-      );
+      await openStack(page, ['Main']);
+      await press(page.getByRole('button', { name: 'Profile' }));
+      await expectRoute(page, 'Profile');
+      await press(monthTab(page, 'NEXT MONTH'));
+      await expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'true');
 
-      await pressUntil(page.getByRole('button', { name: 'Settings' }), routeIs(page, 'Setting'));
+      await press(page.getByRole('button', { name: 'Settings' }));
+      await expectRoute(page, 'Setting');
       const notification = page.getByRole('switch', { name: 'Notification' });
       const faceId = page.getByRole('switch', { name: 'Face ID' });
       await expect(notification).toHaveAttribute('aria-checked', 'false');
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
-      await pressUntil(notification, () =>
-        expect(notification).toHaveAttribute('aria-checked', 'true', { timeout: SOON }),
-      );
+      await press(notification);
+      await expect(notification).toHaveAttribute('aria-checked', 'true');
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('DEVICE 2/5')).toBeVisible();
       await page.getByRole('button', { name: 'Remove device' }).first().click();
       await expect(page.getByRole('button', { name: 'Remove device' })).toHaveCount(4);
       await expectNoHorizontalOverflow(page);
 
-      await pressUntil(
-        page.getByRole('button', { name: 'Information' }),
-        routeIs(page, 'Information'),
-      );
+      await press(page.getByRole('button', { name: 'Information' }));
+      await expectRoute(page, 'Information');
       await page.getByLabel('FIRST NAME').fill('Teo');
       await page.getByLabel('PHONE NUMBER').fill('0123456789');
       const gender = page.getByRole('combobox', { name: 'GENDER' });
-      await pressUntil(gender, () =>
-        expect(page.getByRole('option', { name: 'Female' })).toBeVisible({ timeout: SOON }),
-      );
+      await press(gender);
+      await expect(page.getByRole('option', { name: 'Female' })).toBeVisible();
       await expectNoHorizontalOverflow(page);
-      await pressUntil(page.getByRole('option', { name: 'Female' }), () =>
-        expect(gender).toContainText('Female', { timeout: SOON }),
-      );
+      await press(page.getByRole('option', { name: 'Female' }));
+      await expect(gender).toContainText('Female');
       await expectNoHorizontalOverflow(page);
 
-      await pressUntil(
-        page.getByRole('button', { name: 'Go Premium' }),
-        routeIs(page, 'UpgradeAccount'),
-      );
+      await press(page.getByRole('button', { name: 'Go Premium' }));
+      await expectRoute(page, 'UpgradeAccount');
       await page.getByRole('button', { name: 'BUY NOW' }).click();
       await expectRoute(page, 'UpgradeAccount');
       await expectNoHorizontalOverflow(page);
 
-      await pressUntil(back(page), routeIs(page, 'Information'));
+      await press(back(page));
+      await expectRoute(page, 'Information');
       await expect(page.getByLabel('FIRST NAME')).toHaveValue('Teo');
       await expect(page.getByLabel('PHONE NUMBER')).toHaveValue('0123456789');
       await expect(gender).toContainText('Female');
-      await pressUntil(back(page), routeIs(page, 'Setting'));
+      await press(back(page));
+      await expectRoute(page, 'Setting');
       await expect(notification).toHaveAttribute('aria-checked', 'true');
-      await pressUntil(back(page), routeIs(page, 'Profile'));
+      await press(back(page));
+      await expectRoute(page, 'Profile');
       await expect(monthTab(page, 'NEXT MONTH')).toHaveAttribute('aria-selected', 'true');
-      await pressUntil(back(page), routeIs(page, 'Wallet'));
+      await press(back(page));
+      await expectRoute(page, 'Wallet');
     });
 
     test('the plan pages loop by mouse drag, the dots following', async ({ page }) => {
-      await openUpgrade(page);
+      await openStack(page, ['Main', 'UpgradeAccount']);
       await expect.poll(() => currentPlan(page)).toBe(0);
       const [restingX] = await cardXs(page);
       await expectNoHorizontalOverflow(page);
@@ -246,7 +205,7 @@ for (const viewport of [
       test.use({ hasTouch: true });
 
       test('the plan pages loop by swiping', async ({ page }) => {
-        await openUpgrade(page);
+        await openStack(page, ['Main', 'UpgradeAccount']);
         await expect.poll(() => currentPlan(page)).toBe(0);
         const [restingX] = await cardXs(page);
         const cdp = await page.context().newCDPSession(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { controlProblems, currentRoute, expect, test } from './fixtures';
-import { openEntry, routeEntry } from './routes';
+import { controlProblems, currentRoute, expect, openStack, test } from './fixtures';
+import { routeEntry } from './routes';
 
 const START = { width: 375, height: 812 };
 
@@ -25,7 +25,7 @@ async function expectListOnItsButton(page: Page) {
 test('a window that changes size keeps the frame, the screen, the typed text and the open list', async ({
   page,
 }, testInfo) => {
-  await openEntry(page, routeEntry('Information'));
+  await openStack(page, routeEntry('Information').path);
   await page.getByRole('textbox', { name: 'FIRST NAME' }).fill('Ilsa');
   await genderBox(page).click();
   await expect(femaleOption(page)).toBeVisible();
@@ -76,7 +76,7 @@ test('a window that changes size keeps the frame, the screen, the typed text and
 
 for (const route of ['Wallet', 'Date']) {
   test(`${route}: turned and widened, no control covers another`, async ({ page }) => {
-    await openEntry(page, routeEntry(route));
+    await openStack(page, routeEntry(route).path);
     for (const window of [
       { width: 812, height: 375 },
       { width: 1280, height: 800 },

@@ -9,7 +9,7 @@ import {
   type LinkedRoute,
   type RegisteredRoute,
 } from '../app/navigation/routes';
-import { expect, expectRoute, navigateTo, resetTo } from './fixtures';
+import { expect, expectIdle } from './fixtures';
 
 type Root = keyof RootStackParamList;
 
@@ -19,8 +19,9 @@ type BackKeyAnswer = 'closes' | 'stays';
 /** A layer a user opens on a screen: a sheet, the drawer, a dropdown, a dialog. */
 export interface ScreenState {
   name: string;
+  /** Opens it once the screen has settled, and waits until the layer has too. */
   open: (page: Page) => Promise<void>;
-  /** Closes it the way a user would. */
+  /** Closes it the way a user would, once it has settled. */
   close: (page: Page) => Promise<void>;
   /** Something drawn only while the layer is open. */
   marker: (page: Page) => Locator;
@@ -37,17 +38,17 @@ export interface WalkEntry {
   states: ScreenState[];
 }
 
-const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
-
-// The drawer slides for 0.3 s; a press during the slide would be taken by the layer under it.
+// The drawer slides for 0.3 s and takes no press until it has settled.
 const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(DRAWER.marker(page)).toBeInViewport();
-    await pause(page, 400);
+    await expectIdle(page);
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(DRAWER.marker(page)).toBeHidden();
   },
@@ -58,11 +59,13 @@ const DRAWER: ScreenState = {
 export const SORT_SHEET: ScreenState = {
   name: 'sort sheet open',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Sort options' }).click();
     await expect(SORT_SHEET.marker(page)).toBeInViewport();
-    await pause(page, 400);
+    await expectIdle(page);
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(SORT_SHEET.marker(page)).toHaveCount(0);
   },
@@ -74,12 +77,14 @@ export const SORT_SHEET: ScreenState = {
 const CONFIRM_DIALOG: ScreenState = {
   name: 'confirm dialog open',
   open: async (page) => {
+    await expectIdle(page);
     await page.evaluate(() =>
       globalThis.__varnokE2e!.showConfirm({ message: 'Delete this photo?' }),
     );
     await expect(CONFIRM_DIALOG.marker(page)).toBeVisible();
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(CONFIRM_DIALOG.marker(page)).toHaveCount(0);
   },
@@ -90,6 +95,7 @@ const CONFIRM_DIALOG: ScreenState = {
 const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
+    await expectIdle(page);
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();
     await expect(page.getByRole('tab', { name: 'THIS MONTH' })).toHaveAttribute(
       'aria-selected',
@@ -97,6 +103,7 @@ const MONTH_TAB: ScreenState = {
     );
   },
   close: async (page) => {
+    await expectIdle(page);
     await page.getByRole('tab', { name: 'LAST MONTH' }).click();
     await expect(page.getByRole('tab', { name: 'LAST MONTH' })).toHaveAttribute(
       'aria-selected',
@@ -144,20 +151,4 @@ export function routeEntry(route: string): WalkEntry {
   const entry = ROUTES.find((candidate) => candidate.route === route);
   if (!entry) throw new Error(`no walk entry for ${route}`);
   return entry;
-}
-
-/** Starts the app and opens the entry's screen along its path, then lets it finish sliding in. */
-export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
-  await page.goto('/');
-  await expectRoute(page, 'Tutorial');
-  const [root, ...rest] = entry.path;
-  if (root !== 'Tutorial') {
-    await resetTo(page, root);
-    await expectRoute(page, shownFor(root));
-  }
-  for (const next of rest) {
-    await navigateTo(page, next);
-    await expectRoute(page, next);
-  }
-  await pause(page, 400);
 }

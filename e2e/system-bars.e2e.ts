@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { ROUTES, openEntry, type ScreenState } from './routes';
+import { expect, openStack, test } from './fixtures';
+import { ROUTES, type ScreenState } from './routes';
 
 interface Bars {
   width: number;
@@ -146,7 +146,7 @@ for (const bars of PHONES) {
 
     for (const entry of ROUTES) {
       test(`${entry.route}: nothing under the bars`, async ({ page }, testInfo) => {
-        await openEntry(page, entry);
+        await openStack(page, entry.path);
         const shot = (what: string) =>
           page.screenshot({
             path: testInfo.outputPath(`${entry.route}${what}.png`.replace(/\W+(?=.*\.png)/g, '-')),

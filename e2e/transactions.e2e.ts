@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, expectNoHorizontalOverflow, test } from './fixtures';
+import {
+  currentRoute,
+  expect,
+  expectIdle,
+  expectNoHorizontalOverflow,
+  expectRoute,
+  test,
+} from './fixtures';
 
 type Hooks = { navigation: { resetPage: (name: string) => void } };
 
@@ -12,25 +19,25 @@ const VIEWPORTS = [
 // The form as the tab bar opens it, over the main frame; the tab's label follows the locale.
 async function openForm(page: Page, tab = 'Add transaction') {
   await page.goto('/');
-  await expect.poll(() => currentRoute(page)).toBe('Tutorial');
+  await expectRoute(page, 'Tutorial');
   await page.evaluate(() =>
     (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
   );
-  await expect.poll(() => currentRoute(page)).toBe('Wallet');
+  await expectRoute(page, 'Wallet');
   await page.getByRole('tab', { name: tab }).click();
-  await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
+  await expectRoute(page, 'AddTransaction');
   await expect(page.getByText('Add Transaction', { exact: true })).toBeVisible();
 }
 
 async function openPicker(page: Page, row: string, route: string, title: string) {
   await page.getByRole('button', { name: row, exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe(route);
+  await expectRoute(page, route);
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
 }
 
 async function returnToForm(page: Page, control: 'Back' | 'Done') {
   await page.getByRole('button', { name: control, exact: true }).last().click();
-  await expect.poll(() => currentRoute(page)).toBe('AddTransaction');
+  await expectRoute(page, 'AddTransaction');
 }
 
 const thumbnailCloses = (page: Page) => page.getByRole('button', { name: 'Delete image' });
@@ -115,7 +122,7 @@ test.describe('the form', () => {
     await expect(page.getByText('Add Transaction', { exact: true })).toBeVisible();
     // Nothing was pushed: one step back leaves the form for the tab it came from.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe('Wallet');
+    await expectRoute(page, 'Wallet');
   });
 
   test('a confirmed delete takes the pressed tile off the strip; Cancel and outside keep it', async ({
@@ -124,19 +131,25 @@ test.describe('the form', () => {
     await openForm(page);
     const question = page.getByText('Are you sure you want to delete this image?');
 
+    // Each layer is pressed once it has settled, as a user who reads it first.
     await thumbnailCloses(page).nth(2).click();
     await expect(question).toBeVisible();
     await expect(page.getByRole('dialog').getByText('Notification')).toBeVisible();
+    await expectIdle(page);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(question).toHaveCount(0);
     await expect(thumbnailCloses(page)).toHaveCount(5);
 
+    await expectIdle(page);
     await thumbnailCloses(page).nth(2).click();
+    await expectIdle(page);
     await page.mouse.click(20, 60);
     await expect(question).toHaveCount(0);
     await expect(thumbnailCloses(page)).toHaveCount(5);
 
+    await expectIdle(page);
     await thumbnailCloses(page).nth(2).click();
+    await expectIdle(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(question).toHaveCount(0);
     await expect(thumbnailCloses(page)).toHaveCount(4);
@@ -281,6 +294,7 @@ test.describe('on a browser set to Japanese', () => {
     // The question itself has no Japanese text.
     await expect(dialog.getByText('Are you sure you want to delete this image?')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectIdle(page);
     await dialog.getByRole('button', { name: 'キャンセル' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(closes).toHaveCount(5);

@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectRoute, navigateTo, resetTo, test } from './fixtures';
+import { expect, expectIdle, expectRoute, navigateTo, resetTo, test } from './fixtures';
 import type { RootStackParamList } from '../app/navigation/navigationTypes';
 
 // Pictures of the shared components as the screens show them, and of three key screens, compared
 // with the committed ones: a change to a kit component shows here wherever it moves pixels.
 
-/** Lets the fonts load and the layout and the stack transition settle. */
+/** Lets the fonts load and the screen in front settle. */
 async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
+  await expectIdle(page);
 }
 
 async function openAt(page: Page, routes: (keyof RootStackParamList | 'Chart')[], shown: string) {

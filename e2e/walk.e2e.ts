@@ -6,11 +6,13 @@ import {
   controlProblems,
   currentRoute,
   expect,
+  expectIdle,
   expectNoHorizontalOverflow,
   expectRoute,
+  openStack,
   test,
 } from './fixtures';
-import { ROUTES, openEntry } from './routes';
+import { ROUTES } from './routes';
 
 export const WALK_SIZES = [
   { width: 375, height: 812 },
@@ -34,7 +36,7 @@ for (const viewport of WALK_SIZES) {
 
     for (const entry of ROUTES) {
       test(`${entry.route}: clean, reachable, accessible, and back out`, async ({ page }) => {
-        await openEntry(page, entry);
+        await openStack(page, entry.path);
         await checkScreen(page, entry.route);
 
         for (const state of entry.states) {
@@ -49,7 +51,7 @@ for (const viewport of WALK_SIZES) {
         await expectRoute(page, entry.backTo);
         if (entry.backTo === entry.route) {
           // Nothing to go back to: the screen stays once every transition is over.
-          await page.waitForTimeout(500);
+          await expectIdle(page);
           expect(await currentRoute(page)).toBe(entry.route);
         }
       });

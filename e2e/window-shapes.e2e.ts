@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   controlProblems,
   expect,
+  expectIdle,
   expectNoHorizontalOverflow,
   expectRoute,
   navigateTo,
@@ -34,8 +35,6 @@ async function open(page: Page, [stack, route]: [Root[], string]) {
     for (const next of stack.slice(1)) await navigateTo(page, next);
   }
   await expectRoute(page, route);
-  // Let the last screen finish sliding in.
-  await page.waitForTimeout(400);
 }
 
 for (const viewport of [
@@ -82,6 +81,7 @@ for (const viewport of [
       expect(box.y).toBeGreaterThanOrEqual(Math.max(frame.y, 0) - 1);
       expect(box.x).toBeGreaterThanOrEqual(frame.x);
       expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+      await expectIdle(page);
       await close.click();
       await expect(page.getByText('Sort by Month', { exact: true })).not.toBeVisible();
     });

@@ -15,7 +15,7 @@ import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 interface AppButtonIconConfig {
   color?: ColorValue;
@@ -72,7 +72,7 @@ export function AppButton({
     <Pressable
       ref={ref}
       testID={testID}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { sizeFont } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -26,7 +26,7 @@ export const AppText = memo(function AppText({
       numberOfLines={1}
       ellipsizeMode="tail"
       allowFontScaling={false}
-      onPress={guardPress(onPress ?? undefined)}
+      onPress={whenSettled(onPress ?? undefined)}
       style={[styles.base, style]}
     >
       {children ?? ''}

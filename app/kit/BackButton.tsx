@@ -14,7 +14,7 @@ import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import { label } from '../services/i18n/labels';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 // Points, not layout units: the touch area grows by a fixed finger-sized margin.
 const TOUCH_SLOP = 20;
@@ -31,7 +31,7 @@ export function BackButton({ onPress, text, style, accessibilityLabel, testID }:
   return (
     <Pressable
       testID={testID}
-      onPress={guardPress(onPress ?? NavigationService.goBack)}
+      onPress={whenSettled(onPress ?? NavigationService.goBack)}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label('back')}

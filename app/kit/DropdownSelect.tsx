@@ -32,7 +32,7 @@ import {
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { appFrameRect, useAppFrameRect } from './appFrameRect';
-import { guardPress, pressTaken } from '../services/pressGuard';
+import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
 import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
 
@@ -138,7 +138,7 @@ export function DropdownSelect<T extends DropdownOption>({
   };
 
   const onPressButton = (event: GestureResponderEvent) => {
-    if (canOpen && pressTaken(event)) openList();
+    if (canOpen && pressLands(event)) openList();
   };
 
   // React Native Web presses a combo box on Enter only; Space opens it as well.
@@ -254,7 +254,7 @@ export function DropdownSelect<T extends DropdownOption>({
                       role="option"
                       aria-selected={current}
                       accessibilityState={{ selected: current }}
-                      onPress={guardPress(() => onPick(index, option))}
+                      onPress={whenSettled(() => onPick(index, option))}
                       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                     >
                       <AppText style={[textStyle, current ? styles.current : styles.other]}>
@@ -272,7 +272,7 @@ export function DropdownSelect<T extends DropdownOption>({
               focusable={false}
               // Not a stop for the keyboard, which closes the list with Escape.
               tabIndex={-1}
-              onPress={guardPress(close)}
+              onPress={whenSettled(close)}
               style={styles.backdrop}
             />
           </View>

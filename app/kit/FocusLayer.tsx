@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusTrap } from './useFocusTrap';
+import { useLayerGuard } from './useLayerGuard';
 
 export interface FocusLayerProps {
   children?: ReactNode;
@@ -10,10 +11,12 @@ export interface FocusLayerProps {
 }
 
 // Mounted only while a modal shows: keeps the keyboard inside, takes what lies below out of
-// the page's focus and accessibility tree, and hands focus back after.
+// the page's focus and accessibility tree, and hands focus back after. Opening and closing
+// start a settling window, as a new screen does.
 export function FocusLayer({ children, initialFocus }: FocusLayerProps) {
   const ref = useRef<View>(null);
   useFocusTrap(ref, true, initialFocus);
+  useLayerGuard(true);
   return (
     <View ref={ref} style={styles.fill} pointerEvents="box-none">
       {children}

@@ -12,7 +12,7 @@ import {
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 import { useIconFontLoaded } from './iconFontStatus';
 
 /** Family name the font is loaded under at start-up (App). */
@@ -88,7 +88,7 @@ export const FontIcon = memo(function FontIcon({
   return (
     <Pressable
       testID={testID}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}

@@ -9,7 +9,7 @@ import {
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { FontIcon } from './FontIcon';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   icon?: IconName;
@@ -33,7 +33,7 @@ export function IconButton({
   return (
     <Pressable
       {...rest}
-      onPress={guardPress(onPress ?? undefined)}
+      onPress={whenSettled(onPress ?? undefined)}
       accessibilityRole={onPress ? (accessibilityRole ?? 'button') : accessibilityRole}
       style={style}
     >

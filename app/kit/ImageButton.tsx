@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;
@@ -41,7 +41,7 @@ export const ImageButton = memo(function ImageButton({
   return (
     <Pressable
       testID={testID}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}

@@ -1,55 +1,59 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { PressGuard } from '../services/pressGuard';
+import { NavigationGuard } from '../services/navigation/NavigationGuard';
+import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
+import { IconButton } from './IconButton';
 import { ImageButton } from './ImageButton';
 import { Touchable } from './Touchable';
 
-let clock = 0;
-beforeEach(() => {
-  clock = 10000;
-  PressGuard.reset();
-  PressGuard.useClock(() => clock);
-});
+const TAP = { nativeEvent: { pageX: 40, pageY: 60, detail: 1 } };
+const KEY = { nativeEvent: { key: 'Enter' } };
 
-function renderControls() {
-  const first = jest.fn();
-  const second = jest.fn();
-  render(
-    <>
-      <Touchable onPress={first}>
+const CONTROLS: [string, (onPress: () => void) => ReactElement][] = [
+  [
+    'Touchable',
+    (onPress) => (
+      <Touchable onPress={onPress}>
         <AppText>Open</AppText>
       </Touchable>
-      <ImageButton source={{ uri: 'x.png' }} accessibilityLabel="Sort" onPress={second} />
-      <BackButton onPress={second} />
-    </>,
-  );
-  return { first, second };
-}
+    ),
+  ],
+  [
+    'ImageButton',
+    (onPress) => (
+      <ImageButton source={{ uri: 'x.png' }} accessibilityLabel="Open" onPress={onPress} />
+    ),
+  ],
+  ['BackButton', (onPress) => <BackButton onPress={onPress} accessibilityLabel="Open" />],
+  ['AppButton', (onPress) => <AppButton text="Open" onPress={onPress} />],
+  [
+    'IconButton',
+    (onPress) => <IconButton icon="ic_back" accessibilityLabel="Open" onPress={onPress} />,
+  ],
+];
 
-describe('pressing kit controls in a burst', () => {
-  it('acts once for a double press, and again after a pause', () => {
-    const { first } = renderControls();
-    const open = screen.getByRole('button', { name: 'Open' });
-    fireEvent.press(open);
-    clock += 120;
-    fireEvent.press(open);
-    expect(first).toHaveBeenCalledTimes(1);
-    clock += 1000;
-    fireEvent.press(open);
-    expect(first).toHaveBeenCalledTimes(2);
+describe.each(CONTROLS)('%s', (_name, draw) => {
+  it('acts on every press, however quick', () => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const control = screen.getByRole('button', { name: 'Open' });
+    fireEvent.press(control, TAP);
+    fireEvent.press(control, TAP);
+    fireEvent.press(control, KEY);
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
-  it.each(['Sort', 'Back'])(
-    'drops a second press that lands on another control (%s) in the same burst',
-    (name) => {
-      const { first, second } = renderControls();
-      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-      clock += 200;
-      fireEvent.press(screen.getByRole('button', { name }));
-      expect(first).toHaveBeenCalledTimes(1);
-      expect(second).not.toHaveBeenCalled();
-    },
-  );
+  it('drops a tap while a new screen comes in, not a key', () => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    NavigationGuard.sceneChanged();
+    const control = screen.getByRole('button', { name: 'Open' });
+    fireEvent.press(control, TAP);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(control, KEY);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

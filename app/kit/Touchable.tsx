@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 import { spaceKeyProps } from './spaceKey';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
@@ -30,7 +30,7 @@ export function Touchable({
   children,
   ...pressableProps
 }: TouchableProps) {
-  const press = guardPress(onPress);
+  const press = whenSettled(onPress);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}

@@ -13,7 +13,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { useStore } from '../services/stores/Stores';
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export const DEFAULT_HEIGHT = sizeWidth(13);
 const COMPACT_HEIGHT = 29;
@@ -136,7 +136,7 @@ export const CustomTabBar = observer(function CustomTabBar({
       >
         {navigationState.routes.map((route, index) => {
           const focused = index === navigationState.index;
-          const onPress = guardPress(() => pressTab(index, route, onTabPress));
+          const onPress = whenSettled(() => pressTab(index, route, onTabPress));
           return (
             <Pressable
               key={route.key}

@@ -25,7 +25,7 @@ import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../foundation/Palette';
 import { IconTextRow } from './IconTextRow';
 import { label } from '../services/i18n/labels';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 // Groups of menu rows; a separator stands between two groups.
 const MENU_GROUPS: [StringKey, ImageName][][] = [
@@ -75,7 +75,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
     <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={guardPress(onPressHeader)}
+        onPress={whenSettled(onPressHeader)}
         style={styles.header}
       >
         <Image source={Images.avatar} style={styles.avatar} />

@@ -12,7 +12,7 @@ import {
 
 import { AppText } from '../kit/AppText';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { guardPress } from '../services/pressGuard';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface IconTextRowProps {
   icon?: ImageSourcePropType;
@@ -36,7 +36,7 @@ export function IconTextRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       disabled={disabled}
       style={[styles.row, style]}
     >

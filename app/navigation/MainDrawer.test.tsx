@@ -139,6 +139,7 @@ describe('main frame', () => {
   it('the drawer header closes the drawer and opens the profile above the frame', async () => {
     await openMainFrame();
     fireEvent.press(screen.getByLabelText('Open menu'));
+    settle();
     fireEvent.press(screen.getByText('Ilsa Morvane'));
     settle();
     expect(currentLeaf()).toBe('Profile');

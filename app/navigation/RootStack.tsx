@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { PressGuard } from '../services/pressGuard';
+import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import type { RootStackParamList } from './navigationTypes';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
 
@@ -10,10 +10,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 // keeps to the window, as on a phone, so its own lists scroll and what lies under them stays put.
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
-// A screen takes no press until it has slid in, so a quick second press cannot land on it.
+// Navigation waits while a screen slides, so a quick second press cannot act on it.
 const TRANSITION_LISTENERS = {
-  transitionStart: () => PressGuard.transitionStarted(),
-  transitionEnd: () => PressGuard.transitionEnded(),
+  transitionStart: () => NavigationGuard.transitionStarted(),
+  transitionEnd: () => NavigationGuard.transitionEnded(),
 };
 
 /** The root stack: every route of the registry outside the main frame's tabs. */

@@ -24,6 +24,8 @@ export interface E2eHooks {
   showMessage: (message: string, title?: string, handler?: () => void) => void;
   getMessage: (errorCode: number | string, defaultValue: string) => string;
   dialogShown: () => boolean;
+  /** True once no screen or layer is coming in: transitions have ended and the new one settled. */
+  navigationIdle: () => boolean;
   /** The names of the root stack's routes, bottom first. */
   stackRoutes: () => string[];
 }

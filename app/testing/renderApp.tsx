@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PopupHost } from '../kit/dialogs/PopupHost';
 import { setIconFontStatus } from '../kit/iconFontStatus';
+import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
@@ -24,6 +25,7 @@ export async function renderAppAt(route?: keyof RootStackParamList) {
     </StoreProvider>,
   );
   await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+  settle();
   if (route !== undefined && route !== 'Tutorial') {
     act(() => NavigationService.resetPage(route));
   }
@@ -31,10 +33,16 @@ export async function renderAppAt(route?: keyof RootStackParamList) {
   return stores;
 }
 
-/** Runs the stack's transitions to their end, so only the top screen is visible. */
+/**
+ * Runs the stack's transitions to their end, so only the top screen is visible, and waits until
+ * navigation is idle again, as a user who looks before pressing does.
+ */
 export function settle() {
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());
+  for (let step = 0; step < 100 && !NavigationGuard.isIdle(); step += 1) {
+    act(() => jest.advanceTimersByTime(50));
+  }
 }
 
 /** Names of the root stack's entries, bottom first. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { AppText } from '../AppText';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface DialogButtonProps {
   text: string;
@@ -15,7 +15,7 @@ export interface DialogButtonProps {
 export function DialogButton({ text, onPress, textStyle }: DialogButtonProps) {
   return (
     <Pressable
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

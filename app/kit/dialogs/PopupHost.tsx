@@ -14,10 +14,11 @@ import {
   type PopupContent,
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { label } from '../../services/i18n/labels';
 import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
+import { useLayerGuard } from '../useLayerGuard';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -83,6 +84,7 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const ref = useRef<View>(null);
   const dialogRef = useRef<View>(null);
   useFocusTrap(ref, current);
+  useLayerGuard(true);
   useBackCloses(true, () => PopupLayers.close(layer.key));
   // A phone's screen reader is taken to the dialog as it comes to the top.
   useEffect(() => {
@@ -97,8 +99,9 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
         style={styles.backdrop}
         tabIndex={-1}
         disabled={!layer.dismissOnTouchOutside}
-        // Guarded, so the click that follows the release cannot fall through to the control below.
-        onPress={guardPress(() => PopupLayers.close(layer.key))}
+        // Closing starts a settling window, so the click that follows the release cannot fall
+        // through to the control below.
+        onPress={whenSettled(() => PopupLayers.close(layer.key))}
         accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
         accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
         testID="popup-backdrop"

@@ -4,7 +4,7 @@ import { AppText } from '../../kit/AppText';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface AccountPromptRowProps {
   /** The question in black, e.g. "Don't have an account? ". */
@@ -22,7 +22,7 @@ export function AccountPromptRow({ question, action, onPress, style }: AccountPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       hitSlop={sizeWidth(2)}
       style={({ pressed }) => [
         styles.row,

@@ -10,7 +10,7 @@ import {
   COLOR_APP_WHITE,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 const CONTACT_GREY = COLOR_APP_GRAY;
 const SEPARATOR_GREY = COLOR_DIVIDER_LIGHT;
@@ -28,7 +28,7 @@ export function RecoveryCard({ icon, title, contact, onPress }: RecoveryCardProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={guardPress(onPress)}
+      onPress={whenSettled(onPress)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <FontIcon name={icon} size={sizeWidth(7)} color={COLOR_APP_BLACK} styleButton={styles.icon} />

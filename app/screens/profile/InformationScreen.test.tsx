@@ -84,6 +84,7 @@ describe('InformationScreen', () => {
     for (const name of FIELDS) fireEvent.changeText(field(name), `typed ${name}`);
     fireEvent.press(gender());
     fireEvent.press(screen.getByRole('option', { name: 'Female' }));
+    settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go Premium' }));
     settle();

@@ -153,6 +153,7 @@ describe('ProfileScreen', () => {
       'the drawer header',
       () => {
         fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+        settle();
         fireEvent.press(screen.getByText('Ilsa Morvane'));
       },
     ],

@@ -15,6 +15,7 @@ import {
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { strings } from '../../services/i18n/I18n';
+import { pressLands } from '../../services/navigation/NavigationGuard';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -181,7 +182,9 @@ export function CalculatorKeypad({
         accessibilityLabel={
           keyDef.accessibilityLabel ? label(keyDef.accessibilityLabel) : keyDef.label
         }
-        onPress={() => onPressKey(keyDef.key)}
+        onPress={(event) => {
+          if (pressLands(event)) onPressKey(keyDef.key);
+        }}
         style={({ pressed }) => [
           styles.key,
           { flex: keyDef.span ?? 1, backgroundColor, borderColor },

@@ -11,7 +11,7 @@ import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_GRAY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { guardPress } from '../../services/pressGuard';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 type RowNumber = 1 | 2 | 3;
 
@@ -47,7 +47,7 @@ export function CreateWalletScreen() {
               {index > 0 && <View style={styles.separator} />}
               <Pressable
                 accessibilityRole="button"
-                onPress={guardPress(() => onClickItem(item))}
+                onPress={whenSettled(() => onClickItem(item))}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <Image source={image} style={styles.rowImage} />

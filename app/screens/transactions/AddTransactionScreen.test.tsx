@@ -172,6 +172,7 @@ describe('deleting a thumbnail', () => {
     fireEvent.press(closeButtons()[0]);
     press('OK');
     expect(thumbnails()).toHaveLength(4);
+    settle();
     press('Back');
     settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Add transaction' }));
@@ -201,6 +202,7 @@ describe('coming back from a picker', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Expense' }));
       fireEvent.press(closeButtons()[0]);
       press('OK');
+      settle();
       press(row);
       settle();
       expect(topRoute()).toBe(route);

@@ -3,15 +3,29 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 
-function fakeHandle(ready = true) {
-  const dispatch = jest.fn();
+// Each dispatch makes a new state, as a navigator that moves does; `still` keeps the one state.
+function fakeHandle(ready = true, still = false) {
+  let state = { key: 'root-key', index: 0 };
+  const dispatch = jest.fn((_action: { type: string; source?: string }) => {
+    if (!still) state = { ...state, index: state.index + 1 };
+  });
   const handle = {
     isReady: () => ready,
     dispatch,
-    getRootState: () => ({ key: 'root-key' }),
+    getRootState: () => state,
   } as unknown as NavigationContainerRef<RootStackParamList>;
   return { handle, dispatch };
 }
+
+const COMMANDS: [string, () => void][] = [
+  ['navigate', () => NavigationService.navigate('Setting')],
+  ['goBack', () => NavigationService.goBack()],
+  ['resetPage', () => NavigationService.resetPage('Main')],
+  ['replace', () => NavigationService.replace('Login')],
+  ['openDrawer', () => NavigationService.openDrawer()],
+  ['toggleDrawer', () => NavigationService.toggleDrawer()],
+  ['closeDrawer', () => NavigationService.closeDrawer()],
+];
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -49,6 +63,25 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(handle);
     NavigationService.goBack();
     expect(dispatch.mock.calls[0][0].source).toBeUndefined();
+  });
+
+  it.each(COMMANDS)(
+    'drops %s while the screen the command before it opened is still coming in',
+    (_name, second) => {
+      const { handle, dispatch } = fakeHandle();
+      NavigationService.setTopLevelNavigator(handle);
+      NavigationService.navigate('Profile');
+      second();
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends the next command at once after one that changed nothing', () => {
+    const { handle, dispatch } = fakeHandle(true, true);
+    NavigationService.setTopLevelNavigator(handle);
+    NavigationService.goBack();
+    NavigationService.navigate('Profile');
+    expect(dispatch).toHaveBeenCalledTimes(2);
   });
 
   it('drops requests while no ready navigator is held', () => {

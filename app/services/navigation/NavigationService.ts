@@ -8,6 +8,7 @@ import {
 
 import { registerE2eHook } from '../e2eHooks';
 import type { RootStackParamList, RouteName } from '../../navigation/navigationTypes';
+import { NavigationGuard } from './NavigationGuard';
 
 type Params = object | undefined;
 type Handle = NavigationContainerRef<RootStackParamList>;
@@ -32,9 +33,20 @@ function setResetRunner(runner: ResetRunner): void {
   runReset = runner;
 }
 
-// Until a container is mounted and ready there is nobody to move, so requests are dropped.
+// Until a container is mounted and ready there is nobody to move, so requests are dropped; and
+// while a screen comes in, so that a quick second press cannot act on it.
 function dispatch(action: Parameters<Handle['dispatch']>[0]): void {
-  if (navigator?.isReady()) navigator.dispatch(action);
+  if (!navigator?.isReady() || !NavigationGuard.takeCommand()) return;
+  send(navigator, action);
+}
+
+// The container changes its state as the action is dispatched; one that changes nothing must
+// not hold the next command back. The root state is put together anew on each read when
+// navigators nest, so it is compared by content.
+function send(handle: Handle, action: Parameters<Handle['dispatch']>[0]): void {
+  const before = JSON.stringify(handle.getRootState());
+  handle.dispatch(action);
+  if (JSON.stringify(handle.getRootState()) === before) NavigationGuard.commandDone();
 }
 
 /** A name that no navigator holds is simply not handled. */
@@ -48,12 +60,15 @@ function goBack(): void {
 
 /** Leaves the root stack holding the one route, with no way back. */
 function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
-  if (!navigator?.isReady()) return;
+  if (!navigator?.isReady() || !NavigationGuard.takeCommand()) return;
   runReset(() => {
-    const root = navigator?.getRootState();
-    navigator?.dispatch({
+    if (!navigator) {
+      NavigationGuard.commandDone();
+      return;
+    }
+    send(navigator, {
       ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
-      target: root?.key,
+      target: navigator.getRootState()?.key,
     });
   });
 }
@@ -87,6 +102,7 @@ export const NavigationService = {
 };
 
 registerE2eHook('navigation', NavigationService);
+registerE2eHook('navigationIdle', () => NavigationGuard.isIdle());
 registerE2eHook(
   'stackRoutes',
   () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],

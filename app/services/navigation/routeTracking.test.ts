@@ -1,10 +1,11 @@
-import { activeLeafName, trackNavigationChange } from './routeTracking';
+import { activeLeafName, sceneOf, trackNavigationChange } from './routeTracking';
 
 type State = Parameters<typeof activeLeafName>[0];
 
 const stack = (index: number, routes: object[]) => ({ index, routes }) as unknown as State;
 
 const mainFrame = (tab: string, drawerOpen = false) => ({
+  type: 'drawer',
   index: 0,
   history: drawerOpen ? [{ type: 'route' }, { type: 'drawer' }] : [{ type: 'route' }],
   routes: [
@@ -57,5 +58,42 @@ describe('trackNavigationChange', () => {
     const report = jest.fn();
     trackNavigationChange(before, after, report);
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('sceneOf', () => {
+  const keyed = (index: number, names: string[], main = mainFrame('Wallet')) =>
+    stack(
+      index,
+      names.map((name) => ({
+        name,
+        key: `${name}-1`,
+        ...(name === 'Main' ? { state: main } : {}),
+      })),
+    );
+
+  it.each([
+    ['a switch of tabs keeps the scene', mainOn('Wallet'), mainOn('Chart'), true],
+    ['the same state keeps the scene', keyed(0, ['Login']), keyed(0, ['Login']), true],
+    ['a push changes the scene', keyed(0, ['Main']), keyed(1, ['Main', 'Profile']), false],
+    ['a back changes the scene', keyed(1, ['Main', 'Profile']), keyed(0, ['Main']), false],
+    [
+      'a reset to the same name, a new entry, changes the scene',
+      keyed(0, ['Login']),
+      stack(0, [{ name: 'Login', key: 'Login-2' }]),
+      false,
+    ],
+    ['the drawer opening changes the scene', mainOn('Wallet'), mainOn('Wallet', true), false],
+    ['the drawer closing changes the scene', mainOn('Chart', true), mainOn('Chart'), false],
+    [
+      'a nested navigator joining the state changes the scene',
+      stack(0, [{ name: 'Main', key: 'Main-1' }]),
+      stack(0, [
+        { name: 'Main', key: 'Main-1', state: { ...mainFrame('Wallet'), key: 'drawer-1' } },
+      ]),
+      false,
+    ],
+  ])('%s', (_label, before, after, same) => {
+    expect(sceneOf(before) === sceneOf(after)).toBe(same);
   });
 });

@@ -1,0 +1,176 @@
+import { Platform } from 'react-native';
+
+import {
+  MAX_COMMAND_MS,
+  MAX_TRANSITION_MS,
+  NavigationGuard,
+  SETTLE_MS,
+  pressLands,
+  whenSettled,
+} from './NavigationGuard';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  NavigationGuard.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+// By then the two frames a new scene waits for have passed: the one that draws it, and the next.
+const DRAWN_MS = 2 * 16;
+
+const wait = (ms: number) => jest.advanceTimersByTime(ms);
+const pointer = (detail = 1) => ({ nativeEvent: { pageX: 10, pageY: 20, detail } });
+const KEY = { nativeEvent: { key: 'Enter' } };
+
+type Step =
+  | ['command', boolean]
+  | ['scene']
+  | ['unchanged']
+  | ['start']
+  | ['end']
+  | ['wait', number]
+  | ['pointer', boolean]
+  | ['key', boolean];
+
+// Each row is a sequence of what happens and what the guard must answer at that moment.
+const CASES: [string, Step[]][] = [
+  ['a first command goes', [['command', true]]],
+  [
+    'a second command before the first one draws its screen is dropped',
+    [['command', true], ['command', false], ['scene'], ['command', false]],
+  ],
+  [
+    'the settling window counts from when the screen is drawn, however late',
+    [
+      ['command', true],
+      ['wait', 1500],
+      ['scene'],
+      ['wait', SETTLE_MS - 1],
+      ['command', false],
+      ['pointer', false],
+      ['wait', DRAWN_MS + 1],
+      ['command', true],
+    ],
+  ],
+  [
+    'a command that changed nothing frees the next one at once',
+    [['command', true], ['unchanged'], ['command', true]],
+  ],
+  [
+    'a command whose change never comes stops holding the others',
+    [
+      ['command', true],
+      ['wait', MAX_COMMAND_MS - 1],
+      ['command', false],
+      ['wait', 1],
+      ['command', true],
+    ],
+  ],
+  [
+    'a transition holds commands and pointer presses until it ends',
+    [
+      ['start'],
+      ['wait', MAX_TRANSITION_MS - 1],
+      ['command', false],
+      ['pointer', false],
+      ['end'],
+      ['command', true],
+    ],
+  ],
+  [
+    'a transition that never ends is let go after its cap',
+    [['start'], ['wait', MAX_TRANSITION_MS], ['pointer', true], ['command', true]],
+  ],
+  [
+    'a pointer press on a scene coming in is dropped, a key press is not',
+    [
+      ['scene'],
+      ['pointer', false],
+      ['key', true],
+      ['wait', DRAWN_MS + SETTLE_MS],
+      ['pointer', true],
+    ],
+  ],
+  [
+    'presses with nothing coming in all act, however quick',
+    [
+      ['pointer', true],
+      ['pointer', true],
+      ['key', true],
+      ['pointer', true],
+    ],
+  ],
+];
+
+describe('navigation guard', () => {
+  it.each(CASES)('%s', (_name, steps) => {
+    const answers: boolean[] = [];
+    const expected: boolean[] = [];
+    const handler = jest.fn();
+    const guarded = whenSettled(handler)!;
+    for (const step of steps) {
+      switch (step[0]) {
+        case 'command':
+          answers.push(NavigationGuard.takeCommand());
+          expected.push(step[1]);
+          break;
+        case 'pointer':
+        case 'key': {
+          const before = handler.mock.calls.length;
+          guarded(step[0] === 'key' ? KEY : pointer());
+          answers.push(handler.mock.calls.length > before);
+          expected.push(step[1]);
+          break;
+        }
+        case 'scene':
+          NavigationGuard.sceneChanged();
+          break;
+        case 'unchanged':
+          NavigationGuard.commandDone();
+          break;
+        case 'start':
+          NavigationGuard.transitionStarted();
+          break;
+        case 'end':
+          NavigationGuard.transitionEnded();
+          break;
+        case 'wait':
+          wait(step[1]);
+          break;
+      }
+    }
+    expect(answers).toEqual(expected);
+  });
+
+  it.each([
+    ['a screen reader or a key, which count no clicks', pointer(0), true],
+    ['a pointer', pointer(1), false],
+    ['no event at all', undefined, true],
+  ])('tells a press by %s on a scene coming in', (_name, event, lands) => {
+    NavigationGuard.sceneChanged();
+    expect(pressLands(event)).toBe(lands);
+  });
+
+  it.each([
+    [
+      'made while the scene came in, though handled after it settled, is dropped',
+      -SETTLE_MS,
+      false,
+    ],
+    ['made after the scene settled is taken', 0, true],
+  ])('in a browser, a tap %s', (_name, madeAgo, lands) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    NavigationGuard.sceneChanged();
+    wait(DRAWN_MS + SETTLE_MS);
+    const made = performance.now() + madeAgo;
+    expect(pressLands({ ...pointer(), timeStamp: made })).toBe(lands);
+  });
+
+  it('reports idle only once the new scene has been drawn and has settled', () => {
+    NavigationGuard.sceneChanged();
+    wait(DRAWN_MS);
+    expect(NavigationGuard.isIdle()).toBe(false);
+    wait(SETTLE_MS);
+    expect(NavigationGuard.isIdle()).toBe(true);
+  });
+});

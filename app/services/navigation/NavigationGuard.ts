@@ -1,0 +1,147 @@
+import { Platform } from 'react-native';
+
+// While the screen in front changes, navigation waits. The second press of a double tap, or a
+// quick press on another control, would otherwise act on the screen the first press opened
+// before the user has seen it. Presses that do not navigate are never merged: only a press that
+// lands on a screen or layer still coming in is dropped, and only when it comes from a pointer.
+
+/** How long a new screen or layer stays out of reach once it is first drawn. */
+export const SETTLE_MS = 300;
+// A transition that never reports its end must not lock the app.
+export const MAX_TRANSITION_MS = 1000;
+// Nor a command whose change never arrives; a command that changes nothing frees the next at once.
+export const MAX_COMMAND_MS = 3000;
+
+let commandUntil = 0;
+let transitionUntil = 0;
+// A new scene is in the state but not yet on the screen.
+let drawing = false;
+let drawUntil = 0;
+let settledAt = 0;
+// Each change waits for its own frames; an older wait that ends late changes nothing.
+let change = 0;
+
+// The clock a browser stamps its events with, so that a press can be timed by when it happened.
+function now(): number {
+  return performance.now();
+}
+
+/** True when nothing is moving: no command on its way, no transition, no screen settling. */
+function isIdle(at: number = now()): boolean {
+  return (
+    at >= commandUntil && at >= transitionUntil && !(drawing && at < drawUntil) && at >= settledAt
+  );
+}
+
+/** Asks to send a navigation command: true when it may go, and then later ones wait for it. */
+function takeCommand(): boolean {
+  const at = now();
+  if (!isIdle(at)) return false;
+  commandUntil = at + MAX_COMMAND_MS;
+  return true;
+}
+
+/** The command taken last has changed what it changes without bringing in another scene. */
+function commandDone(): void {
+  commandUntil = 0;
+}
+
+function transitionStarted(): void {
+  transitionUntil = now() + MAX_TRANSITION_MS;
+}
+
+function transitionEnded(): void {
+  transitionUntil = 0;
+}
+
+// The first frame that shows a change is painted by the time the frame after it begins.
+function afterNextPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(callback, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(callback));
+}
+
+/**
+ * Another screen or layer came to the front: it takes no pointer press, and no command is sent,
+ * until it has been drawn and has stayed a moment.
+ */
+function sceneChanged(): void {
+  commandUntil = 0;
+  const id = ++change;
+  drawing = true;
+  drawUntil = now() + MAX_TRANSITION_MS;
+  afterNextPaint(() => {
+    if (id !== change) return;
+    drawing = false;
+    settledAt = now() + SETTLE_MS;
+  });
+}
+
+/** Forgets every earlier change, as at start. */
+function reset(): void {
+  commandUntil = 0;
+  transitionUntil = 0;
+  drawing = false;
+  drawUntil = 0;
+  settledAt = 0;
+  change += 1;
+}
+
+export const NavigationGuard = {
+  isIdle,
+  takeCommand,
+  commandDone,
+  transitionStarted,
+  transitionEnded,
+  sceneChanged,
+  reset,
+};
+
+interface PressEventLike {
+  nativeEvent?: { pageX?: unknown; pageY?: unknown; detail?: unknown; timeStamp?: unknown };
+  timeStamp?: unknown;
+}
+
+// A key, a switch-access device or a screen reader presses what has the focus, which the user
+// chose; only a pointer can hit a control that has just appeared under it. A browser's click
+// made by a key or a screen reader counts no clicks.
+function fromPointer(event: unknown): boolean {
+  const native = (event as PressEventLike | undefined)?.nativeEvent;
+  if (typeof native?.pageX !== 'number' || typeof native.pageY !== 'number') return false;
+  return native.detail !== 0;
+}
+
+// When a browser's press happened, by the clock of `now`. A busy moment (drawing the screen the
+// last press opened) can hold a later tap back for a second or more; by then the new screen is
+// drawn, but the tap was made before anyone could see it.
+function happenedAt(event: unknown): number | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const press = event as PressEventLike | undefined;
+  const time = press?.timeStamp ?? press?.nativeEvent?.timeStamp;
+  if (typeof time !== 'number' || !Number.isFinite(time) || time <= 0 || time > now()) {
+    return undefined;
+  }
+  return time;
+}
+
+/**
+ * For a handler that checks for itself: false for a pointer press on a scene still coming in,
+ * or made while the scene now in front was still coming in.
+ */
+export function pressLands(event?: unknown): boolean {
+  if (!fromPointer(event)) return true;
+  const at = happenedAt(event);
+  return isIdle() && (at === undefined || at >= settledAt);
+}
+
+/** Wraps a press handler so that a pointer press on a scene still coming in is dropped. */
+export function whenSettled<A extends unknown[]>(
+  handler: ((...args: A) => void) | undefined,
+): ((...args: A) => void) | undefined {
+  if (!handler) return undefined;
+  return (...args: A) => {
+    if (pressLands(args[0])) handler(...args);
+  };
+}
