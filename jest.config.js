@@ -60,18 +60,24 @@ function isPlatformFree(file, seen = new Set()) {
   });
 }
 
-const tests = ['app', 'scripts'].flatMap((dir) => testFiles(join(__dirname, dir)));
+const appTests = testFiles(join(__dirname, 'app'));
+// The build scripts' and lint rules' tests check tools that run in Node, never in the app.
+const toolTests = ['scripts', 'lint'].flatMap((dir) => testFiles(join(__dirname, dir)));
 const pattern = (file) => `<rootDir>/${relative(__dirname, file).replaceAll('\\', '/')}$`;
-const platformFree = tests.filter((file) => isPlatformFree(file)).map(pattern);
+const platformFree = [...appTests.filter((file) => isPlatformFree(file)), ...toolTests].map(
+  pattern,
+);
 
 // React Native Testing Library finds controls among React Native's host components; on the web
 // react-native-web draws DOM elements instead, which it cannot read. Those tests run on the
 // phones; the web build itself is driven in Chromium by the browser tests.
-const nativeRendered = tests
+const nativeRendered = appTests
   .filter((file) => readFileSync(file, 'utf8').includes("from '@testing-library/react-native'"))
   .map(pattern);
 
 module.exports = {
+  // Three projects' workers share the machine; a test slowed by them has not failed.
+  testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     {

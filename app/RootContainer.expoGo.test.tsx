@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { linking } from './services/navigation/linking';
+import { linking } from './navigation/linking';
 import { navigationRef } from './services/navigation/NavigationService';
 import { RootContainer } from './RootContainer';
 import { StoreProvider, createStores } from './services/stores/Stores';

@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
+import type { RootStackParamList, RouteName } from '../app/navigation/navigationTypes';
+import {
+  LINKED_ROUTES,
+  ROUTES as REGISTRY,
+  TAB_ROUTES,
+  lineage,
+  type LinkedRoute,
+  type RegisteredRoute,
+} from '../app/navigation/routes';
 import { expect, expectRoute, navigateTo, resetTo } from './fixtures';
 
 type Root = keyof RootStackParamList;
 
 /** What the system back key (Escape in a browser) does to an open layer. */
-export type BackKeyAnswer = 'closes' | 'stays';
+type BackKeyAnswer = 'closes' | 'stays';
 
 /** A layer a user opens on a screen: a sheet, the drawer, a dropdown, a dialog. */
 export interface ScreenState {
@@ -26,15 +34,13 @@ export interface WalkEntry {
   path: [Root, ...RouteName[]];
   /** Where the app's back action leads; the same route when there is nothing to go back to. */
   backTo: string;
-  /** False while a stand-in screen takes the route's place. */
-  built: boolean;
   states: ScreenState[];
 }
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 // The drawer slides for 0.3 s; a press during the slide would be taken by the layer under it.
-export const DRAWER: ScreenState = {
+const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -65,7 +71,7 @@ export const SORT_SHEET: ScreenState = {
   backKey: 'stays',
 };
 
-export const CONFIRM_DIALOG: ScreenState = {
+const CONFIRM_DIALOG: ScreenState = {
   name: 'confirm dialog open',
   open: async (page) => {
     await page.evaluate(() =>
@@ -81,7 +87,7 @@ export const CONFIRM_DIALOG: ScreenState = {
   backKey: 'closes',
 };
 
-export const MONTH_TAB: ScreenState = {
+const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();
@@ -101,160 +107,44 @@ export const MONTH_TAB: ScreenState = {
   backKey: 'stays',
 };
 
-// Every route of the root stack and both outer tabs, in the order a user meets them. A screen
-// that is still a stand-in is walked all the same; its own states join its line once it is built.
-export const ROUTES: WalkEntry[] = [
-  { route: 'Tutorial', path: ['Tutorial'], backTo: 'Tutorial', built: true, states: [] },
-  {
-    route: 'Login',
-    path: ['Login'],
-    backTo: 'Login',
-    built: true,
-    states: [CONFIRM_DIALOG],
+// The layers the walk opens on a screen, besides the screen itself.
+const STATES: Partial<Record<LinkedRoute, ScreenState[]>> = {
+  Login: [CONFIRM_DIALOG],
+  Wallet: [DRAWER, SORT_SHEET, MONTH_TAB, CONFIRM_DIALOG],
+};
+
+// The main frame opens on its first tab, and the splash hands over to the tutorial.
+const FRAME_TAB = TAB_ROUTES[0];
+const LANDING: Partial<Record<RegisteredRoute, string>> = { Main: FRAME_TAB, Splash: 'Tutorial' };
+
+/** The route the app reports once a route's screen is up. */
+export const shownFor = (name: RegisteredRoute): string => LANDING[name] ?? name;
+
+// A screen is reached over the screens its link opens it over; the first tab is the main frame.
+function walkPath(name: LinkedRoute): WalkEntry['path'] {
+  const [root, ...rest] = lineage(name).map((step) => (step === FRAME_TAB ? 'Main' : step));
+  return [root as Root, ...rest];
+}
+
+// Every screen with a page of its own, in the registry's order: the order a user meets them.
+// The splash and the bare main frame are walked as the screens they hand over to.
+export const ROUTES: WalkEntry[] = LINKED_ROUTES.filter((name) => !(name in LANDING)).map(
+  (name) => {
+    const parent = (REGISTRY[name] as { parent?: RegisteredRoute }).parent;
+    return {
+      route: name,
+      path: walkPath(name),
+      backTo: parent ?? name,
+      states: STATES[name] ?? [],
+    };
   },
-  { route: 'Register', path: ['Login', 'Register'], backTo: 'Login', built: true, states: [] },
-  { route: 'Forgot', path: ['Login', 'Forgot'], backTo: 'Login', built: true, states: [] },
-  {
-    route: 'VerifyCode',
-    path: ['Login', 'Forgot', 'VerifyCode'],
-    backTo: 'Forgot',
-    built: true,
-    states: [],
-  },
-  {
-    route: 'CreateWallet',
-    path: ['Login', 'CreateWallet'],
-    backTo: 'Login',
-    built: true,
-    states: [],
-  },
-  {
-    route: 'NameWallet',
-    path: ['Login', 'CreateWallet', 'NameWallet'],
-    backTo: 'CreateWallet',
-    built: true,
-    states: [],
-  },
-  {
-    route: 'Currency',
-    path: ['Login', 'CreateWallet', 'Currency'],
-    backTo: 'CreateWallet',
-    built: true,
-    states: [],
-  },
-  {
-    route: 'Balance',
-    path: ['Login', 'CreateWallet', 'Balance'],
-    backTo: 'CreateWallet',
-    built: true,
-    states: [],
-  },
-  // No control opens the card form; it belongs to the wallet setup.
-  {
-    route: 'AddCardOrBank',
-    path: ['Login', 'CreateWallet', 'AddCardOrBank'],
-    backTo: 'CreateWallet',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'Wallet',
-    path: ['Main'],
-    backTo: 'Wallet',
-    built: true,
-    states: [DRAWER, SORT_SHEET, MONTH_TAB, CONFIRM_DIALOG],
-  },
-  // Once the chart is built: DRAWER, and its period dropdown.
-  { route: 'Chart', path: ['Main', 'Chart'], backTo: 'Wallet', built: false, states: [] },
-  {
-    route: 'AddTransaction',
-    path: ['Main', 'AddTransaction'],
-    backTo: 'Wallet',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'Category',
-    path: ['Main', 'AddTransaction', 'Category'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'Date',
-    path: ['Main', 'AddTransaction', 'Date'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'ChooseWallet',
-    path: ['Main', 'AddTransaction', 'ChooseWallet'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'ChooseFriend',
-    path: ['Main', 'AddTransaction', 'ChooseFriend'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'ChooseLocation',
-    path: ['Main', 'AddTransaction', 'ChooseLocation'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'Cameraroll',
-    path: ['Main', 'AddTransaction', 'Cameraroll'],
-    backTo: 'AddTransaction',
-    built: false,
-    states: [],
-  },
-  { route: 'Profile', path: ['Main', 'Profile'], backTo: 'Wallet', built: false, states: [] },
-  {
-    route: 'Setting',
-    path: ['Main', 'Profile', 'Setting'],
-    backTo: 'Profile',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'Information',
-    path: ['Main', 'Profile', 'Setting', 'Information'],
-    backTo: 'Setting',
-    built: false,
-    states: [],
-  },
-  {
-    route: 'UpgradeAccount',
-    path: ['Main', 'Profile', 'UpgradeAccount'],
-    backTo: 'Profile',
-    built: false,
-    states: [],
-  },
-  // No control opens the sign-in prompt.
-  {
-    route: 'ProfileNoSignIn',
-    path: ['Login', 'ProfileNoSignIn'],
-    backTo: 'Login',
-    built: false,
-    states: [],
-  },
-];
+);
 
 export function routeEntry(route: string): WalkEntry {
   const entry = ROUTES.find((candidate) => candidate.route === route);
   if (!entry) throw new Error(`no walk entry for ${route}`);
   return entry;
 }
-
-// Where a root route lands: the main frame opens on its first tab.
-const LANDING: Partial<Record<RouteName, string>> = { Main: 'Wallet' };
 
 /** Starts the app and opens the entry's screen along its path, then lets it finish sliding in. */
 export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
@@ -263,7 +153,7 @@ export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
   const [root, ...rest] = entry.path;
   if (root !== 'Tutorial') {
     await resetTo(page, root);
-    await expectRoute(page, LANDING[root] ?? root);
+    await expectRoute(page, shownFor(root));
   }
   for (const next of rest) {
     await navigateTo(page, next);

@@ -16,7 +16,7 @@ import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import { guardPress } from '../services/pressGuard';
 
-export interface AppButtonIconConfig {
+interface AppButtonIconConfig {
   color?: ColorValue;
   size?: number;
   style?: StyleProp<TextStyle>;

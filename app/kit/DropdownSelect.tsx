@@ -35,7 +35,7 @@ import { guardPress, pressTaken } from '../services/pressGuard';
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
 
-export function optionName(option: DropdownOption): string {
+function optionName(option: DropdownOption): string {
   return typeof option === 'string' ? option : option.name;
 }
 

@@ -10,7 +10,7 @@ import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_APP_GRAY } from '../../foundation/Palette';
-import { KeyboardForm } from '../onboarding/KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 import { GoPremiumButton } from './GoPremiumButton';
 import { ProfileAvatar } from './ProfileAvatar';
 
