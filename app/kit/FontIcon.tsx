@@ -13,6 +13,7 @@ import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { guardPress } from '../services/pressGuard';
+import { useIconFontLoaded } from './iconFontStatus';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
@@ -81,6 +82,7 @@ export const FontIcon = memo(function FontIcon({
   testID,
 }: FontIconProps) {
   const pressable = onPress !== undefined;
+  const fontLoaded = useIconFontLoaded();
   const { Glyph, advance: advances } = getIconSet();
   const advance = advances[name];
   return (
@@ -100,7 +102,13 @@ export const FontIcon = memo(function FontIcon({
         size={size}
         color={color}
         allowFontScaling={false}
-        style={[styles.glyph, advance !== undefined && { width: size * advance }, style]}
+        style={[
+          styles.glyph,
+          advance !== undefined && { width: size * advance },
+          style,
+          // Without the font the glyph would be a fallback font's empty box.
+          !fontLoaded && styles.blank,
+        ]}
       />
     </Pressable>
   );
@@ -114,4 +122,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   glyph: { textAlign: 'center' },
+  blank: { opacity: 0 },
 });

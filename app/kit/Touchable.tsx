@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { guardPress } from '../services/pressGuard';
+import { spaceKeyProps } from './spaceKey';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -29,11 +30,13 @@ export function Touchable({
   children,
   ...pressableProps
 }: TouchableProps) {
+  const press = guardPress(onPress);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
-      onPress={guardPress(onPress)}
+      {...spaceKeyProps(pressableProps.role ?? accessibilityRole, press)}
+      onPress={press}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
       {children}

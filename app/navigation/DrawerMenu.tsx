@@ -2,6 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import {
   Image,
   Platform,
@@ -15,6 +16,8 @@ import {
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
+import { useBackCloses } from '../kit/useBackCloses';
+import { useFocusHandover } from '../kit/useFocusTrap';
 import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
@@ -47,17 +50,21 @@ function doNothing() {}
 
 // On the web a closed drawer is only moved off screen, so its controls would stay in the tab
 // order; hiding them once it has slid out (the drawer slides for 0.3 s) keeps them out of reach.
-const WEB_VISIBILITY = { transitionProperty: 'visibility', transitionDuration: '0.3s' };
-const WEB_CLOSED = { ...WEB_VISIBILITY, visibility: 'hidden' } as ViewStyle;
-const WEB_OPEN = { ...WEB_VISIBILITY, visibility: 'visible' } as ViewStyle;
+// Opening shows them at once, so the focus can move in as the drawer starts to slide.
+const WEB_CLOSED = {
+  transitionProperty: 'visibility',
+  transitionDuration: '0.3s',
+  visibility: 'hidden',
+} as ViewStyle;
+const WEB_OPEN = { visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  const webVisibility =
-    Platform.OS === 'web'
-      ? getDrawerStatusFromState(state) === 'closed'
-        ? WEB_CLOSED
-        : WEB_OPEN
-      : null;
+  useBackCloses(getDrawerStatusFromState(state) === 'open', () => navigation.closeDrawer());
+  // Phones keep the drawer's visibility and focus themselves.
+  const open = Platform.OS === 'web' && getDrawerStatusFromState(state) === 'open';
+  const webVisibility = Platform.OS === 'web' ? (open ? WEB_OPEN : WEB_CLOSED) : null;
+  const menuRef = useRef<ScrollView>(null);
+  useFocusHandover(menuRef, open);
 
   const onPressHeader = () => {
     navigation.closeDrawer();
@@ -65,7 +72,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView style={webVisibility} contentContainerStyle={styles.content}>
+    <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={guardPress(onPressHeader)}
