@@ -44,7 +44,14 @@ const config: ExpoConfig = {
       backgroundColor: '#3E82FE',
     },
   },
-  web: { name: 'varnok', shortName: 'varnok', bundler: 'metro', output: 'single' },
+  // The installed web app's bar takes the status bar's white; its manifest is public/manifest.webmanifest.
+  web: {
+    name: 'varnok',
+    shortName: 'varnok',
+    bundler: 'metro',
+    output: 'single',
+    themeColor: '#FFFFFF',
+  },
   plugins: [
     [
       'expo-splash-screen',

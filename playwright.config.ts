@@ -19,6 +19,8 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: { executablePath: requireChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // The export registers a service worker; only the offline tests let it serve them.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve-dist.mjs dist-e2e ${PORT}`,

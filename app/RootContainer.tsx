@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
@@ -8,6 +8,7 @@ import { installBrowserHistory, resetBrowserHistory } from './navigation/browser
 import { documentTitle } from './navigation/documentTitle';
 import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
 import { INITIAL_ROUTE } from './navigation/routes';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
@@ -26,11 +27,24 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   NavigationService.setResetRunner(resetBrowserHistory);
 }
 
+// On the web a link may open a screen whose group is still to be fetched; the stack waits for it.
+function linkedGroups(): Promise<unknown> | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return groupsForPath(window.location.pathname);
+}
+
 // A request for a name no navigator knows is dropped without a word.
 function ignoreUnhandledAction() {}
 
 export function RootContainer() {
   const navigationStore = useStore('navigationStore');
+  const [waitingFor, setWaitingFor] = useState(linkedGroups);
+  useEffect(() => {
+    if (!waitingFor) return;
+    const done = () => setWaitingFor(undefined);
+    // A group that fails to arrive is fetched again, and shown blank, by its screen.
+    waitingFor.then(done, done);
+  }, [waitingFor]);
   // The container reports only the new state, so the one before is kept here.
   const previousState = useRef<TrackedState>(INITIAL_STATE);
   const ready = useRef(false);
@@ -56,6 +70,7 @@ export function RootContainer() {
         navigationStore.onChangeNavigation(previous, current);
       });
       previousState.current = state;
+      preloadAfter(activeLeafName(state));
     },
     [navigationStore],
   );
@@ -67,6 +82,7 @@ export function RootContainer() {
     if (linkedStart.current === undefined) return;
     ExpoSplashScreen.hide();
     const state = navigationRef.getRootState() ?? linkedStart.current;
+    preloadAfter(activeLeafName(state));
     trackNavigationChange(undefined, state, (previous, current) =>
       navigationStore.onChangeNavigation(previous, current),
     );
@@ -82,16 +98,18 @@ export function RootContainer() {
       <View style={styles.statusBar}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
-      <NavigationContainer
-        ref={setNavigator}
-        linking={appLinking}
-        documentTitle={documentTitle}
-        onReady={onReady}
-        onStateChange={handleNavigationChange}
-        onUnhandledAction={ignoreUnhandledAction}
-      >
-        <RootStack />
-      </NavigationContainer>
+      {waitingFor ? null : (
+        <NavigationContainer
+          ref={setNavigator}
+          linking={appLinking}
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onStateChange={handleNavigationChange}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
+          <RootStack />
+        </NavigationContainer>
+      )}
       <LoadingOverlay />
     </View>
   );

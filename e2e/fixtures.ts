@@ -9,13 +9,17 @@ export interface ConsoleProblem {
 }
 
 // Every browser test fails when the page logs an error or a warning, or throws. A test that
-// provokes a fault on purpose names the exact messages the browser logs for it.
+// provokes a fault on purpose names the exact messages the browser logs for it. The notice that
+// the export's service worker was kept out is the test setup's own (see playwright.config.ts).
+const WORKER_BLOCKED = /^Service Worker registration blocked by Playwright$/;
+
 export const test = base.extend<{ consoleProblems: ConsoleProblem[]; allowedConsole: RegExp[] }>({
   allowedConsole: [[], { option: true }],
   consoleProblems: [
     async ({ page, allowedConsole }, use) => {
       const problems: ConsoleProblem[] = [];
       page.on('console', (message) => {
+        if (WORKER_BLOCKED.test(message.text())) return;
         if (allowedConsole.some((pattern) => pattern.test(message.text()))) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push({ type: message.type(), text: message.text() });

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import { RuleTester } from 'eslint';
 
 const a11y = require('./a11y');

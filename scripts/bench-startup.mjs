@@ -41,6 +41,17 @@ function bundles(dist) {
 const gzippedSize = (dist) =>
   bundles(dist).reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0);
 
+// The gzipped size of each file of an export by its URL path, read once.
+const gzipByPath = new Map();
+function gzippedFile(dist, path) {
+  const key = `${dist}${path}`;
+  if (!gzipByPath.has(key)) {
+    const file = join(dist, decodeURIComponent(path));
+    gzipByPath.set(key, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipByPath.get(key);
+}
+
 // Runs in the page before its own scripts. Once the start text is in the document, it checks on
 // each animation frame whether it lies wholly inside the window and is not hidden or transparent;
 // the frame that finds it so is the one that paints it, and a message posted from there is handled
@@ -114,26 +125,54 @@ function withTimeout(promise, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function measure(browser, { name, port }) {
+// Opens the app in a new page of `context` and times its start.
+async function openAndTime(context, name, port) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(startProbe, START_TEXT);
+  await page.goto(`http://127.0.0.1:${port}/`, { timeout: RUN_TIMEOUT_MS });
+  const start = await withTimeout(
+    page.evaluate(() => window.__benchStart),
+    `${name}: "${START_TEXT}"`,
+  );
+  return { page, cdp, start };
+}
+
+async function measure(browser, { name, port, dist }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(startProbe, START_TEXT);
-    await page.goto(`http://127.0.0.1:${port}/`, { timeout: RUN_TIMEOUT_MS });
-    const start = await withTimeout(
-      page.evaluate(() => window.__benchStart),
-      `${name}: "${START_TEXT}"`,
-    );
+    const { page, cdp, start } = await openAndTime(context, name, port);
     const fcp = await withTimeout(
       page.evaluate(() => window.__benchFcp),
       `${name}: first contentful paint`,
     );
+    // The scripts the page asked for before the start text was painted: what it had to load.
+    const firstScripts = await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime < paintedAt && /\.js$/.test(new URL(entry.name).pathname),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      start,
+    );
+    const firstJs = firstScripts.reduce((sum, path) => sum + gzippedFile(dist, path), 0);
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { start, fcp, heap: usedSize };
+    const result = { start, fcp, heap: usedSize, firstJs };
+    // An export with a worker is opened once more in the same profile, as a repeat visit is.
+    if (existsSync(join(dist, 'sw.js'))) {
+      await withTimeout(
+        page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined)),
+        `${name}: service worker`,
+      );
+      await page.close();
+      result.repeat = (await openAndTime(context, name, port)).start;
+    }
+    return result;
   } finally {
     await context.close();
   }
@@ -155,6 +194,12 @@ const METRICS = [
   { key: 'start', label: `"${START_TEXT}" painted`, show: (v) => `${v.toFixed(0)} ms` },
   { key: 'fcp', label: 'first contentful paint', show: (v) => `${v.toFixed(0)} ms` },
   { key: 'heap', label: 'JS heap after GC', show: (v) => `${(v / 1048576).toFixed(2)} MB` },
+  {
+    key: 'firstJs',
+    tag: 'first_js',
+    label: 'JS before start, gzip',
+    show: (v) => `${(v / 1024).toFixed(1)} KB`,
+  },
 ];
 
 if (existsSync(join(APPS[1].project, 'node_modules'))) {
@@ -170,14 +215,22 @@ const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   for (const app of APPS) servers.push(await serveExport(app));
-  const ratios = { start: [], fcp: [], heap: [] };
-  const raw = { app: { start: [], fcp: [], heap: [] }, floor: { start: [], fcp: [], heap: [] } };
+  const ratios = Object.fromEntries(METRICS.map(({ key }) => [key, []]));
+  const repeats = [];
+  const repeatRatios = [];
+  const raw = Object.fromEntries(
+    APPS.map((app) => [app.name, Object.fromEntries(METRICS.map(({ key }) => [key, []]))]),
+  );
   // Pair 0 warms the servers and the browser and is not counted; then the order alternates.
   for (let pair = 0; pair <= PAIRS; pair += 1) {
     const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
     const result = {};
     for (const app of order) result[app.name] = await measure(browser, app);
     if (pair === 0) continue;
+    if (result.app.repeat !== undefined) {
+      repeats.push(result.app.repeat);
+      repeatRatios.push(result.app.repeat / result.app.start);
+    }
     for (const { key } of METRICS) {
       ratios[key].push(result.app[key] / result.floor[key]);
       raw.app[key].push(result.app[key]);
@@ -205,14 +258,23 @@ try {
         `${median(ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)})`,
     );
   }
+  if (repeats.length > 0) {
+    const [low, high] = quartiles(repeatRatios);
+    console.log(
+      `${'app, repeat visit'.padEnd(26)}${`${median(repeats).toFixed(0)} ms`.padStart(10)}` +
+        `${''.padStart(15)}   repeat/first visit ${median(repeatRatios).toFixed(3)} ` +
+        `(${low.toFixed(3)}-${high.toFixed(3)})`,
+    );
+  }
   const gzipRatio = gzip.app / gzip.floor;
   console.log(
-    `${'gzipped JS'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
+    `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
       gzipRatio.toFixed(3),
   );
   console.log(
-    METRICS.map(({ key }) => `ratio_${key}=${median(ratios[key]).toFixed(3)}`).join(' ') +
-      ` ratio_gzip=${gzipRatio.toFixed(3)}`,
+    METRICS.map(({ key, tag = key }) => `ratio_${tag}=${median(ratios[key]).toFixed(3)}`).join(
+      ' ',
+    ) + ` ratio_gzip=${gzipRatio.toFixed(3)}`,
   );
 } finally {
   await browser.close();

@@ -21,5 +21,7 @@ try {
 
 const exportWeb = (folder) => ['expo', 'export', '--platform', 'web', '--output-dir', folder];
 run('npx', exportWeb('dist-e2e'), { EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' });
+run('node', ['scripts/offlineApp.mjs', 'dist-e2e']);
 run('npx', exportWeb('dist'), { EXPO_PUBLIC_E2E_HOOKS: undefined, CI: '1' });
+run('node', ['scripts/offlineApp.mjs', 'dist']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -13,6 +13,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.css': 'text/css',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 function isFile(path) {

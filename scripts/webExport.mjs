@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { get } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import { makeOffline } from './offlineApp.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -21,6 +23,8 @@ export function exportWeb({ name = 'the web app', project = ROOT, dist, hooks = 
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${name} failed`);
   }
+  // The app's own export works offline as a release does; other projects are left as exported.
+  if (project === ROOT) makeOffline(dist);
 }
 
 function answers(port) {

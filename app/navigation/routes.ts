@@ -1,14 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route
-   is first shown, so start-up runs only the code of the first screens */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first start's screens are required
+   when their route is first shown, so start-up runs only the code of the first screens */
 import type { ComponentType } from 'react';
+
+import { inGroup, type GroupScreenLoader } from './routeGroups/groupLoader';
 
 import type { StringKey } from '../services/i18n/I18n';
 
 // Each screen types its own props against the param lists; the registry only hands them over.
 type AnyScreen = ComponentType<any>;
 
-/** Gives a route's screen on first use; Metro evaluates a module when it is first required. */
-type ScreenLoader = () => AnyScreen;
+/**
+ * Gives a route's screen on first use. The first start's screens come with the app; every other
+ * screen comes with its route group, a chunk of its own on the web (`inGroup`).
+ */
+type ScreenLoader = (() => AnyScreen) | GroupScreenLoader;
 
 interface RouteEntry<Name extends string> {
   /** Its page path without the slash; the centre tab, which only opens the form, has none. */
@@ -43,72 +48,72 @@ export const ROUTES = defineRoutes({
   },
   Login: {
     path: 'login',
-    screen: () => require('../screens/onboarding/LoginScreen').LoginScreen,
+    screen: inGroup('signIn', (group) => group.LoginScreen()),
     title: 'route_title.login',
   },
   Register: {
     path: 'register',
     parent: 'Login',
-    screen: () => require('../screens/onboarding/RegisterScreen').RegisterScreen,
+    screen: inGroup('signIn', (group) => group.RegisterScreen()),
     title: 'route_title.register',
   },
   Forgot: {
     path: 'forgot',
     parent: 'Login',
-    screen: () => require('../screens/onboarding/ForgotScreen').ForgotScreen,
+    screen: inGroup('signIn', (group) => group.ForgotScreen()),
     title: 'route_title.forgot',
   },
   VerifyCode: {
     path: 'verify-code',
     parent: 'Forgot',
-    screen: () => require('../screens/onboarding/VerifyCodeScreen').VerifyCodeScreen,
+    screen: inGroup('signIn', (group) => group.VerifyCodeScreen()),
     title: 'route_title.verify_code',
   },
   CreateWallet: {
     path: 'create-wallet',
     parent: 'Login',
-    screen: () => require('../screens/setup/CreateWalletScreen').CreateWalletScreen,
+    screen: inGroup('setup', (group) => group.CreateWalletScreen()),
     title: 'route_title.create_wallet',
   },
   NameWallet: {
     path: 'name-wallet',
     parent: 'CreateWallet',
-    screen: () => require('../screens/setup/NameWalletScreen').NameWalletScreen,
+    screen: inGroup('setup', (group) => group.NameWalletScreen()),
     title: 'route_title.name_wallet',
   },
   Currency: {
     path: 'currency',
     parent: 'CreateWallet',
-    screen: () => require('../screens/setup/CurrencyScreen').CurrencyScreen,
+    screen: inGroup('setup', (group) => group.CurrencyScreen()),
     title: 'route_title.currency',
   },
   Balance: {
     path: 'balance',
     parent: 'CreateWallet',
-    screen: () => require('../screens/setup/BalanceScreen').BalanceScreen,
+    screen: inGroup('setup', (group) => group.BalanceScreen()),
     title: 'route_title.balance',
   },
   AddCardOrBank: {
     path: 'add-card-or-bank',
     parent: 'CreateWallet',
-    screen: () => require('../screens/setup/AddCardOrBankScreen').AddCardOrBankScreen,
+    screen: inGroup('setup', (group) => group.AddCardOrBankScreen()),
     title: 'route_title.add_card_or_bank',
   },
   // The main frame: a drawer over the outer tabs. Its page is that of the tab it shows.
   Main: {
     path: 'main',
-    screen: () => require('./MainDrawer').MainDrawer,
+    screen: inGroup('mainFrame', (group) => group.MainDrawer()),
     title: 'route_title.wallet',
   },
   Wallet: {
     path: 'wallet',
     navigator: 'tab',
-    screen: () => require('../screens/wallet/WalletScreen').WalletScreen,
+    screen: inGroup('mainFrame', (group) => group.WalletScreen()),
     title: 'route_title.wallet',
   },
   Add: {
     navigator: 'tab',
-    screen: () => require('./EmptyScreen').EmptyScreen,
+    screen: inGroup('mainFrame', (group) => group.EmptyScreen()),
     title: 'route_title.add_transaction',
   },
   // Over the wallet, as the tabs go back.
@@ -116,79 +121,79 @@ export const ROUTES = defineRoutes({
     path: 'chart',
     parent: 'Wallet',
     navigator: 'tab',
-    screen: () => require('../screens/wallet/ChartScreen').ChartScreen,
+    screen: inGroup('mainFrame', (group) => group.ChartScreen()),
     title: 'route_title.chart',
   },
   AddTransaction: {
     path: 'add-transaction',
     parent: 'Wallet',
-    screen: () => require('../screens/transactions/AddTransactionScreen').AddTransactionScreen,
+    screen: inGroup('transactions', (group) => group.AddTransactionScreen()),
     title: 'route_title.add_transaction',
   },
   Category: {
     path: 'category',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/CategoryScreen').CategoryScreen,
+    screen: inGroup('transactions', (group) => group.CategoryScreen()),
     title: 'route_title.category',
   },
   Date: {
     path: 'date',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/DateScreen').DateScreen,
+    screen: inGroup('transactions', (group) => group.DateScreen()),
     title: 'route_title.date',
   },
   ChooseWallet: {
     path: 'choose-wallet',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/ChooseWalletScreen').ChooseWalletScreen,
+    screen: inGroup('transactions', (group) => group.ChooseWalletScreen()),
     title: 'route_title.choose_wallet',
   },
   ChooseFriend: {
     path: 'choose-friend',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/ChooseFriendScreen').ChooseFriendScreen,
+    screen: inGroup('transactions', (group) => group.ChooseFriendScreen()),
     title: 'route_title.choose_friend',
   },
   ChooseLocation: {
     path: 'choose-location',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/ChooseLocationScreen').ChooseLocationScreen,
+    screen: inGroup('transactions', (group) => group.ChooseLocationScreen()),
     title: 'route_title.choose_location',
   },
   Cameraroll: {
     path: 'cameraroll',
     parent: 'AddTransaction',
-    screen: () => require('../screens/transactions/CameraRollScreen').CameraRollScreen,
+    screen: inGroup('transactions', (group) => group.CameraRollScreen()),
     title: 'route_title.cameraroll',
   },
   Profile: {
     path: 'profile',
     parent: 'Wallet',
-    screen: () => require('../screens/profile/ProfileScreen').ProfileScreen,
+    screen: inGroup('profile', (group) => group.ProfileScreen()),
     title: 'route_title.profile',
   },
   Setting: {
     path: 'setting',
     parent: 'Profile',
-    screen: () => require('../screens/profile/SettingScreen').SettingScreen,
+    screen: inGroup('profile', (group) => group.SettingScreen()),
     title: 'route_title.setting',
   },
   Information: {
     path: 'information',
     parent: 'Setting',
-    screen: () => require('../screens/profile/InformationScreen').InformationScreen,
+    screen: inGroup('profile', (group) => group.InformationScreen()),
     title: 'route_title.information',
   },
   UpgradeAccount: {
     path: 'upgrade-account',
     parent: 'Profile',
-    screen: () => require('../screens/profile/UpgradeAccountScreen').UpgradeAccountScreen,
+    screen: inGroup('profile', (group) => group.UpgradeAccountScreen()),
     title: 'route_title.upgrade_account',
   },
   ProfileNoSignIn: {
     path: 'profile-no-sign-in',
     parent: 'Wallet',
-    screen: () => require('../screens/onboarding/ProfileNoSignInScreen').ProfileNoSignInScreen,
+    screen: inGroup('signIn', (group) => group.ProfileNoSignInScreen()),
     title: 'route_title.profile_no_sign_in',
   },
 });

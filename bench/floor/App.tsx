@@ -1,18 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view from its own file: the package's entry also loads every gesture and Reanimated.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FloorStore, FloorStoreProvider } from './FloorStore';
-import { MainDrawer } from './MainDrawer';
 import { StartScreen } from './StartScreen';
 import './floorStrings';
 
 const Stack = createStackNavigator();
 const store = new FloorStore();
 const FONTS = { 'floor-icons': require('./assets/floor-icons.ttf') };
+
+// The drawer and tabs come in a chunk of their own, fetched when the main area first opens.
+const LazyMainDrawer = lazy(() => import('./MainDrawer'));
+
+function Main() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMainDrawer />
+    </Suspense>
+  );
+}
 
 // The app's frame with nothing in it: fonts first, then gestures, safe area, store and navigation.
 export default function App() {
@@ -25,7 +37,7 @@ export default function App() {
           <NavigationContainer>
             <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Start" component={StartScreen} />
-              <Stack.Screen name="Main" component={MainDrawer} />
+              <Stack.Screen name="Main" component={Main} />
             </Stack.Navigator>
           </NavigationContainer>
         </FloorStoreProvider>

@@ -20,7 +20,7 @@ function Tabs() {
 }
 
 /** A drawer over three tabs, routed to as the app's main area is and not drawn at start. */
-export function MainDrawer() {
+export default function MainDrawer() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false, drawerType: 'front' }}>
       <Drawer.Screen name="Tab" component={Tabs} />

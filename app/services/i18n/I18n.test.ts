@@ -104,11 +104,35 @@ describe('strings', () => {
     expect(loadWithDeviceLocale('ja-JP').strings('tutorial.agree' as never)).toBe('同意する');
   });
 
+  it('never reads what a table inherits', () => {
+    const { strings } = loadWithDeviceLocale('en-US');
+    expect(strings('constructor.name' as never, { defaultValue: 'none' })).toBe('none');
+    expect(strings('common' as never, { defaultValue: 'none' })).toBe('none');
+  });
+
+  it('takes a locale for one lookup without changing the current one', () => {
+    const { i18n, strings } = loadWithDeviceLocale('en-US');
+    expect(strings('button.cancel', { locale: 'ja' })).toBe('キャンセル');
+    expect(i18n.locale).toBe('en-US');
+  });
+
   it('follows a later change of locale', () => {
     const { i18n, strings } = loadWithDeviceLocale('en-US');
     i18n.locale = 'ja';
     expect(strings('common.title')).toBe('通知');
     expect(strings('auth.sign_up')).toBe('Sign Up');
+  });
+});
+
+describe('localesToTry', () => {
+  it.each([
+    ['ja-JP', ['ja-JP', 'ja', 'en']],
+    ['zh-Hant-TW', ['zh-Hant-TW', 'zh-Hant', 'zh', 'en']],
+    ['en-US', ['en-US', 'en']],
+    ['en', ['en']],
+    ['', ['en']],
+  ])('%s tries %j', (locale, chain) => {
+    expect(loadWithDeviceLocale('en-US').localesToTry(locale)).toEqual(chain);
   });
 });
 

@@ -1,9 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import en from './en';
-import ja from './ja';
+import type ja from './ja';
 
 type Leaves<T> = {
   [G in keyof T & string]: `${G}.${keyof T[G] & (string | number)}`;
@@ -12,7 +11,24 @@ type Leaves<T> = {
 /** Every key of the English table, so a typo in a lookup fails the type check. */
 export type StringKey = Leaves<typeof en>;
 
-export const StringTables = { en, ja };
+/* eslint-disable @typescript-eslint/no-require-imports -- most devices never ask for Japanese, so
+   its table is read on the first lookup that does */
+export const StringTables: { readonly en: typeof en; readonly ja: typeof ja } = {
+  en,
+  get ja() {
+    return (require('./ja') as { default: typeof ja }).default;
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export interface TranslateOptions {
+  /** The text when no table has the key. */
+  defaultValue?: string;
+  /** A locale for this lookup only, in place of the current one. */
+  locale?: string;
+}
+
+const DEFAULT_LOCALE = 'en';
 
 // Only the language tag is needed. In a browser it is read directly: expo-localization's web
 // lookup also formats numbers in every preferred language, which makes ICU set up number
@@ -24,15 +40,47 @@ function deviceLanguageTag(): string | undefined {
   return getLocales()[0]?.languageTag;
 }
 
-export const i18n = new I18n();
-// i18n-js 4 ships with fallbacks off; the lookup order needs them.
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.store(StringTables);
-i18n.locale = deviceLanguageTag() ?? 'en';
+/** The current locale: the device's at start, a bare language code after `changeLanguage`. */
+export const i18n = { locale: deviceLanguageTag() ?? DEFAULT_LOCALE };
+
+/** The locale itself, then cut back part by part ("ja-JP" gives "ja"), then English. */
+export function localesToTry(locale: string): string[] {
+  const parts = locale.split('-').filter(Boolean);
+  const chain = parts.map((_, end) => parts.slice(0, parts.length - end).join('-'));
+  chain.push(DEFAULT_LOCALE);
+  return chain.filter((code, index) => chain.indexOf(code) === index);
+}
+
+/** The first text `read` finds in the tables of the locales to try, by language code. */
+export function findText<Table>(
+  tables: Partial<Record<string, Table>>,
+  read: (table: Table) => string | undefined,
+  locale: string = i18n.locale,
+): string | undefined {
+  for (const code of localesToTry(locale)) {
+    const table = tables[code];
+    const text = table === undefined ? undefined : read(table);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/** A table's own entry, never one it inherits ("constructor"). */
+export function entry<T>(record: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
+type Table = Record<string, Record<string, string>>;
+const TABLES: Partial<Record<string, Table>> = StringTables as never;
 
 export function strings(key: StringKey, options: TranslateOptions = {}): string {
-  return i18n.t(key, options);
+  const dot = key.indexOf('.');
+  const read = (table: Table) => {
+    const group = entry(table, key.slice(0, dot));
+    return group && entry(group, key.slice(dot + 1));
+  };
+  const text = dot > 0 ? findText(TABLES, read, options.locale) : undefined;
+  return text ?? options.defaultValue ?? `[missing "${key}" translation]`;
 }
 
 export function getLocale(locale: string): 'ja' | 'en' {

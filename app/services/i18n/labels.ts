@@ -1,4 +1,4 @@
-import { getLocale, i18n } from './I18n';
+import { entry, findText } from './I18n';
 
 // What a screen reader says for controls that show no text of their own (icons, keys, the
 // busy indicator). Kept apart from the string tables, whose groups are fixed.
@@ -92,7 +92,7 @@ const ja: Record<LabelKey, string> = {
 
 export const LabelTables = { en, ja };
 
-/** Looked up at draw time, so labels follow the locale in force then. */
+/** Looked up at draw time, so labels follow the locale in force then, as the strings do. */
 export function label(key: LabelKey): string {
-  return LabelTables[getLocale(i18n.locale)][key];
+  return findText<Record<string, string>>(LabelTables, (table) => entry(table, key)) ?? en[key];
 }

@@ -1,0 +1,2 @@
+/** The phones open offline from their own bundle; only the web registers a worker. */
+export function registerOfflineWorker(): void {}

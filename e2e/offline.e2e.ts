@@ -1,0 +1,133 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { CACHE_PREFIX, makeOffline } from '../scripts/offlineApp.mjs';
+import { createStaticServer } from '../scripts/staticFiles.mjs';
+import { expect, expectRoute, resetTo, test } from './fixtures';
+
+// Each test gets a fresh browser context, so no worker of an earlier test can serve it.
+test.use({ serviceWorkers: 'allow' });
+
+const HOOKED = 'dist-e2e';
+
+let folder: string;
+let served: string;
+let server: ReturnType<typeof createStaticServer>;
+let origin: string;
+
+/** Serves `name` (a copy of an export under the test's folder) from now on, at the same origin. */
+function serve(name: string): void {
+  rmSync(served, { force: true });
+  symlinkSync(join(folder, name), served);
+}
+
+/** A copy of the hooked export that differs from it, as the next release's export would. */
+function nextExport(name: string): void {
+  const copy = join(folder, name);
+  cpSync(HOOKED, copy, { recursive: true });
+  const index = join(copy, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-next="1">'));
+  makeOffline(copy);
+}
+
+async function cacheNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => (await caches.keys()).sort());
+}
+
+/** Waits until a worker is active and controls the page, as it does after the first visit. */
+async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+test.beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'varnok-offline-'));
+  cpSync(HOOKED, join(folder, 'first'), { recursive: true });
+  nextExport('second');
+  served = join(folder, 'served');
+  serve('first');
+  server = createStaticServer(served);
+  // Any free port: this server lives only as long as these tests.
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+test.beforeEach(() => serve('first'));
+
+test('offers a manifest that installs the app in portrait, standalone, with its icons', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`${origin}/`);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(`${origin}${href}`)).json();
+  expect(manifest).toMatchObject({
+    name: 'varnok',
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '/',
+  });
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    manifest.theme_color,
+  );
+  for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+    const reply = await request.get(`${origin}${icon.src}`);
+    expect(reply.headers()['content-type'], icon.src).toBe('image/png');
+    const png = await reply.body();
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(`${width}x${height}`, icon.src).toBe(icon.sizes);
+  }
+  const sizes = (manifest.icons as { sizes: string; purpose: string }[]).map(
+    (icon) => `${icon.sizes} ${icon.purpose}`,
+  );
+  expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+});
+
+test('after one visit it starts offline and opens screens it had not loaded', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${origin}/`);
+  await expectRoute(page, 'Tutorial');
+  await workerReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expectRoute(page, 'Tutorial');
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await expectRoute(page, 'Login');
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  // The main frame and the add-transaction form come from chunks of their own.
+  await resetTo(page, 'Main');
+  await expectRoute(page, 'Wallet');
+  await page.getByRole('tab', { name: 'Add transaction' }).click();
+  await expectRoute(page, 'AddTransaction');
+  await expect(page.getByText('Add Transaction').first()).toBeVisible();
+  // Deep paths open offline too: every path is the one page.
+  await page.goto(`${origin}/chart`);
+  await expectRoute(page, 'Chart');
+});
+
+test('a new export replaces the cache of the old one on the next visit', async ({ page }) => {
+  await page.goto(`${origin}/`);
+  await expectRoute(page, 'Tutorial');
+  await workerReady(page);
+  const [first] = await cacheNames(page);
+  expect(first).toMatch(new RegExp(`^${CACHE_PREFIX}`));
+
+  serve('second');
+  await page.reload();
+  await expectRoute(page, 'Tutorial');
+  await expect(page.locator('title')).toHaveAttribute('data-next', '1');
+  await expect.poll(() => cacheNames(page)).toHaveLength(1);
+  await expect.poll(async () => (await cacheNames(page))[0]).not.toBe(first);
+});
