@@ -28,7 +28,7 @@ function testFiles(dir) {
 const SOURCE = ['.ts', '.tsx', '.js', '.mjs'];
 const PLATFORMS = ['.web', '.native', '.ios', '.android'];
 // Packages that are the same everywhere; anything else (react-native, expo, their modules) may not be.
-const PLATFORM_FREE_PACKAGES = /^(node:|fast-check$)/;
+const PLATFORM_FREE_PACKAGES = /^(node:|fast-check$|eslint$)/;
 
 function resolveSource(from, request) {
   const base = join(dirname(from), request);
@@ -60,23 +60,20 @@ function isPlatformFree(file, seen = new Set()) {
   });
 }
 
-const appTests = testFiles(join(__dirname, 'app'));
-// The build scripts' and lint rules' tests check tools that run in Node, never in the app.
-const toolTests = ['scripts', 'lint'].flatMap((dir) => testFiles(join(__dirname, dir)));
+const tests = ['app', 'scripts', 'lint'].flatMap((dir) => testFiles(join(__dirname, dir)));
 const pattern = (file) => `<rootDir>/${relative(__dirname, file).replaceAll('\\', '/')}$`;
-const platformFree = [...appTests.filter((file) => isPlatformFree(file)), ...toolTests].map(
-  pattern,
-);
+const platformFree = tests.filter((file) => isPlatformFree(file)).map(pattern);
 
 // React Native Testing Library finds controls among React Native's host components; on the web
 // react-native-web draws DOM elements instead, which it cannot read. Those tests run on the
 // phones; the web build itself is driven in Chromium by the browser tests.
-const nativeRendered = appTests
+const nativeRendered = tests
   .filter((file) => readFileSync(file, 'utf8').includes("from '@testing-library/react-native'"))
   .map(pattern);
 
 module.exports = {
-  // Three projects' workers share the machine; a test slowed by them has not failed.
+  // Three projects share the machine's cores: a screen test's first render, which loads the
+  // navigators and screens, can pass the default five seconds on a busy machine.
   testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },

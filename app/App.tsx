@@ -13,7 +13,7 @@ import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
 import { PopupHost } from './kit/dialogs/PopupHost';
-import { WindowFrame } from './kit/WindowFrame';
+import { AppFrame } from './kit/AppFrame';
 import './services/i18n/I18n';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
@@ -59,11 +59,11 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
-          <WindowFrame>
+          <AppFrame>
             <PopupHost>
               <RootContainer />
             </PopupHost>
-          </WindowFrame>
+          </AppFrame>
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

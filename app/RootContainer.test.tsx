@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
 import { RootContainer } from './RootContainer';
@@ -27,6 +29,28 @@ function renderApp() {
   );
   return stores;
 }
+
+describe('the status-bar spacer', () => {
+  it.each([
+    // The window's real top inset, and the spacer: the bar height wherever it is enough.
+    ['no inset', 0, STATUS_BAR_HEIGHT],
+    ['a notch or island', 59, 59],
+  ])('with %s above', async (_case, top, height) => {
+    const stores = createStores();
+    const frame = { x: 0, y: 0, width: 393, height: 852 };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame, insets: { top, bottom: 34, left: 0, right: 0 } }}>
+        <StoreProvider stores={stores}>
+          <RootContainer />
+        </StoreProvider>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-spacer').props.style).height).toBe(
+      height,
+    );
+  });
+});
 
 describe('route tracking', () => {
   it('ends start-up on Tutorial, recorded as coming from Splash', async () => {

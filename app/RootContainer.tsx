@@ -13,7 +13,8 @@ import { INITIAL_ROUTE } from './navigation/routes';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
 import { PressGuard } from './services/pressGuard';
-import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
+import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
+import { useSystemBars } from './kit/useSystemBars';
 import { useStore } from './services/stores/Stores';
 
 type TrackedState = Parameters<typeof trackNavigationChange>[0];
@@ -88,6 +89,8 @@ export function RootContainer() {
     );
   }, [navigationStore]);
 
+  const bars = useSystemBars();
+
   const setNavigator = useCallback((handle: typeof navigationRef.current) => {
     navigationRef.current = handle;
     NavigationService.setTopLevelNavigator(handle ? navigationRef : null);
@@ -95,20 +98,22 @@ export function RootContainer() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.statusBar}>
+      <View testID="status-bar-spacer" style={{ height: bars.top }}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       </View>
       {waitingFor ? null : (
-        <NavigationContainer
-          ref={setNavigator}
-          linking={appLinking}
-          documentTitle={documentTitle}
-          onReady={onReady}
-          onStateChange={handleNavigationChange}
-          onUnhandledAction={ignoreUnhandledAction}
-        >
-          <RootStack />
-        </NavigationContainer>
+        <KeyboardDismissArea>
+          <NavigationContainer
+            ref={setNavigator}
+            linking={appLinking}
+            documentTitle={documentTitle}
+            onReady={onReady}
+            onStateChange={handleNavigationChange}
+            onUnhandledAction={ignoreUnhandledAction}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </KeyboardDismissArea>
       )}
       <LoadingOverlay />
     </View>
@@ -117,5 +122,4 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  statusBar: { height: STATUS_BAR_HEIGHT },
 });

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { isIPhoneX } from './Device';
 import { sizeWidth } from './LayoutUnits';
@@ -7,7 +8,15 @@ import { sizeWidth } from './LayoutUnits';
 export const STATUS_BAR_HEIGHT: number =
   Platform.OS === 'ios' ? (isIPhoneX() ? 30 : 20) : (StatusBar.currentHeight ?? 0);
 export const BOTTOM_BAR_HEIGHT: number = isIPhoneX() ? 34 : 0;
-export const TOOL_BAR_HEIGHT: number = sizeWidth(12) + STATUS_BAR_HEIGHT;
+
+/** The status-bar spacer: the bar height above, or the window's real top inset where it is more. */
+export function statusBarSpacerHeight(topInset: number): number {
+  return Math.max(STATUS_BAR_HEIGHT, topInset);
+}
+
+// Phones know their insets before the first frame; the web learns them only once drawn.
+export const TOOL_BAR_HEIGHT: number =
+  sizeWidth(12) + statusBarSpacerHeight(initialWindowMetrics?.insets.top ?? 0);
 
 export const ONE_COUNT_PLAY = 30000;
 export const DEFAULT_VOLUME = 0.6;

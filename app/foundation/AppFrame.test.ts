@@ -1,8 +1,8 @@
-import { frameForWindow } from './AppFrame';
+import { appFrameFor } from './AppFrame';
 
 describe('the app frame', () => {
   it.each([
-    // A phone-shaped browser window is used as it is.
+    // A phone-shaped window is used as it is.
     [375, 812, { width: 375, height: 812, framed: false }],
     [360, 640, { width: 360, height: 640, framed: false }],
     [320, 568, { width: 320, height: 568, framed: false }],
@@ -15,15 +15,7 @@ describe('the app frame', () => {
     [812, 375, { width: 360, height: 640, framed: true }],
     [640, 360, { width: 360, height: 640, framed: true }],
     [1366, 600, { width: 360, height: 640, framed: true }],
-  ])('in a %i x %i browser window', (width, height, frame) => {
-    expect(frameForWindow({ width, height }, 'web')).toEqual(frame);
-  });
-
-  it.each(['ios', 'android'])('fills the window on %s, where portrait is locked', (os) => {
-    expect(frameForWindow({ width: 1024, height: 768 }, os)).toEqual({
-      width: 1024,
-      height: 768,
-      framed: false,
-    });
+  ])('in a %i x %i window', (width, height, frame) => {
+    expect(appFrameFor({ width, height })).toEqual(frame);
   });
 });

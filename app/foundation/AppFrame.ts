@@ -1,26 +1,31 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
-export interface WindowSize {
+export interface Size {
   width: number;
   height: number;
 }
 
-export interface AppFrame extends WindowSize {
+export interface Rect extends Size {
+  x: number;
+  y: number;
+}
+
+export interface AppFrameSize extends Size {
   /** The app draws in a centred portrait frame rather than filling the window. */
   framed: boolean;
 }
 
-// A browser window that is landscape, or wider than any phone in portrait, gets a portrait
-// frame the shape of a phone; phones and tablets are locked to portrait and fill their window.
+// A window that is landscape, or wider than any phone in portrait (a tablet, an unfolded
+// foldable, a desktop browser), gets a portrait frame the shape of a phone.
 const MAX_PHONE_WIDTH = 500;
 const PHONE_ASPECT = 375 / 812;
 const MIN_FRAME = { width: 360, height: 640 };
 const MAX_FRAME_WIDTH = 430;
 
-export function frameForWindow(window: WindowSize, os: string = Platform.OS): AppFrame {
+export function appFrameFor(window: Size): AppFrameSize {
   const wide = window.width > window.height || window.width > MAX_PHONE_WIDTH;
-  if (os !== 'web' || !wide) return { width: window.width, height: window.height, framed: false };
-  // Never shorter than a small phone: a lower window scrolls the page instead.
+  if (!wide) return { width: window.width, height: window.height, framed: false };
+  // Never shorter than a small phone: a lower window scrolls instead.
   const height = Math.max(window.height, MIN_FRAME.height);
   const width = Math.min(
     MAX_FRAME_WIDTH,
@@ -30,4 +35,4 @@ export function frameForWindow(window: WindowSize, os: string = Platform.OS): Ap
 }
 
 // Fixed at start, as the layout units are: a later resize moves the frame but never resizes it.
-export const APP_FRAME: AppFrame = frameForWindow(Dimensions.get('window'));
+export const APP_FRAME: AppFrameSize = appFrameFor(Dimensions.get('window'));

@@ -1,8 +1,7 @@
-import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { Dimensions, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import { APP_FRAME } from './AppFrame';
-
-const { width, height } = APP_FRAME;
+// The device's own window, read once: a tablet stays a tablet when the app is framed on it.
+const { width, height } = Dimensions.get('window');
 
 // From toolkit minor version 50 on, iOS reports its own notch flag among the DeviceInfo
 // constants; where no flag is reported the window size decides, as it did before the flag.

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
+  View,
   type ColorValue,
   type GestureResponderEvent,
   type StyleProp,
@@ -31,6 +32,7 @@ export interface AppButtonProps {
   configLeft?: AppButtonIconConfig;
   configRight?: AppButtonIconConfig;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   accessibilityLabel?: string;
@@ -60,6 +62,7 @@ export function AppButton({
   configLeft = DEFAULT_CONFIG_LEFT,
   configRight = DEFAULT_CONFIG_RIGHT,
   style,
+  ref,
   onPress,
   disabled = false,
   accessibilityLabel,
@@ -67,6 +70,7 @@ export function AppButton({
 }: AppButtonProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={guardPress(onPress)}
       disabled={disabled}

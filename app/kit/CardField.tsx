@@ -13,6 +13,7 @@ import {
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../foundation/Palette';
 import { AppText } from './AppText';
+import { useFieldFocused } from './keyboardFormContext';
 import type { CardRule } from './cardInput';
 import { useFocusRing } from './useFocusRing';
 
@@ -59,6 +60,7 @@ export function CardField({
   underlineStyle,
   style,
 }: CardFieldProps) {
+  const fieldFocused = useFieldFocused();
   const focusRing = useFocusRing();
   const [selection, setSelection] = useState<Selection>();
   const lastSelection = useRef<Selection>(undefined);
@@ -101,6 +103,10 @@ export function CardField({
         autoCorrect={false}
         underlineColorAndroid="transparent"
         {...focusRing.inputProps}
+        onFocus={() => {
+          focusRing.inputProps.onFocus();
+          fieldFocused();
+        }}
         style={[styles.input, inputStyle, focusRing.inputStyle]}
       />
       <View style={[styles.underline, underlineStyle]} />

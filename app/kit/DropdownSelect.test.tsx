@@ -5,6 +5,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { APP_COLOR, COLOR_APP_WHITE } from '../foundation/Palette';
 import Images from '../res/images/Images';
 import { DropdownSelect, optionAfterKey, type DropdownSelectProps } from './DropdownSelect';
+import { appFrameRect } from './appFrameRect';
 import { dropdownOffset } from './dropdownPlacement';
 
 type Option = { name: string };
@@ -13,8 +14,9 @@ const PERIODS: Option[] = [{ name: 'All Time' }, { name: 'First' }, { name: 'End
 const options = (count: number): Option[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Option ${i + 1}` }));
 
-// The button as the window sees it: near the top left of a phone.
-const BUTTON = { x: 16, y: 80, width: sizeWidth(24), height: sizeWidth(10) };
+// The button as the window sees it: near the top left of the app's frame.
+const FRAME = appFrameRect();
+const BUTTON = { x: FRAME.x + 16, y: FRAME.y + 80, width: sizeWidth(24), height: sizeWidth(10) };
 
 // The mocked host view's method is one mock shared by every view, so its calls are cleared.
 beforeEach(() => {

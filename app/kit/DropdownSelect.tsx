@@ -27,11 +27,11 @@ import { FocusLayer } from './FocusLayer';
 import {
   dropdownListHeight,
   dropdownOffset,
-  dropdownWindow,
   placeDropdown,
   visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
+import { appFrameRect, useAppFrameRect } from './appFrameRect';
 import { guardPress, pressTaken } from '../services/pressGuard';
 import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
@@ -102,7 +102,9 @@ export function DropdownSelect<T extends DropdownOption>({
   const listRef = useRef<ScrollView>(null);
   const listId = useId();
   const [text, setText] = useState(defaultValue ?? NO_DEFAULT_TEXT);
+  // Kept in the frame's coordinates, so the list moves with the frame when the window changes.
   const [placement, setPlacement] = useState<DropdownPlacement | null>(null);
+  const frame = useAppFrameRect();
 
   // A new default starts the control afresh: closed, showing it. Done while drawing rather
   // than by remounting, so the button keeps keyboard focus across the change.
@@ -128,11 +130,10 @@ export function DropdownSelect<T extends DropdownOption>({
         height:
           typeof listStyle.height === 'number' ? listStyle.height : dropdownListHeight(data.length),
       };
-      // Placed inside the app's window, then put back into the layer's window coordinates.
-      const area = dropdownWindow();
+      // Placed inside the app's window; the layer covers the whole window.
+      const area = appFrameRect();
       const button = { x: x - area.x, y: y - area.y, width, height };
-      const placed = placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area));
-      setPlacement({ ...placed, top: placed.top + area.y, left: placed.left + area.x });
+      setPlacement(placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area)));
     });
   };
 
@@ -235,8 +236,8 @@ export function DropdownSelect<T extends DropdownOption>({
                   listStyle,
                   styles.placed,
                   {
-                    top: placement.top,
-                    left: placement.left,
+                    top: placement.top + frame.y,
+                    left: placement.left + frame.x,
                     width: placement.width,
                     height: placement.height,
                   },

@@ -17,6 +17,7 @@ import {
   COLOR_TEXT_MUTED,
 } from '../foundation/Palette';
 import { AppText } from './AppText';
+import { useFieldFocused } from './keyboardFormContext';
 import { useFocusRing } from './useFocusRing';
 
 const MANDATORY_MARK = ' (*)';
@@ -69,6 +70,7 @@ export function InputField({
   testID,
   inputRef,
 }: InputFieldProps) {
+  const fieldFocused = useFieldFocused();
   const focusRing = useFocusRing();
   const mark = mandatory ? MANDATORY_MARK : '';
   const filled = value !== undefined && value !== '';
@@ -101,6 +103,10 @@ export function InputField({
             submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             {...focusRing.inputProps}
+            onFocus={() => {
+              focusRing.inputProps.onFocus();
+              fieldFocused();
+            }}
             style={[styles.input, filled ? styles.compact : styles.full, focusRing.inputStyle]}
           />
         </View>

@@ -1,26 +1,25 @@
 import { sizeWidth } from '../foundation/LayoutUnits';
+import type { Rect, Size } from '../foundation/AppFrame';
 import {
   dropdownListHeight,
   dropdownOffset,
   placeDropdown,
   visibleSpan,
   type DropdownPlacement,
-  type Frame,
-  type Size,
 } from './dropdownPlacement';
 
 const PHONE: Size = { width: 360, height: 640 };
 const WIDE: Size = { width: 812, height: 375 };
 const LIST: Size = { width: 86, height: 97 };
 
-function button(x: number, y: number, width = 86, height = 36): Frame {
+function button(x: number, y: number, width = 86, height = 36): Rect {
   return { x, y, width, height };
 }
 
 describe('placeDropdown', () => {
   // Button frame, list size and window in points; the offset is the platform's.
   // prettier-ignore
-  it.each<[string, Frame, Size, Size, number, Partial<DropdownPlacement>]>([
+  it.each<[string, Rect, Size, Size, number, Partial<DropdownPlacement>]>([
     // Above or below.
     ['top left: below, left edge',                  button(16, 60),  LIST, PHONE, 0, { side: 'below', edge: 'left', top: 96, left: 16 }],
     ['near the bottom: above',                      button(16, 560), LIST, PHONE, 0, { side: 'above', top: 463 }],
@@ -56,7 +55,7 @@ describe('placeDropdown', () => {
   // rooms are what is in sight; the list stays in sight.
   const FRAME: Size = { width: 375, height: 640 };
   // prettier-ignore
-  it.each<[string, Frame, Size, { top: number; bottom: number }, Partial<DropdownPlacement>]>([
+  it.each<[string, Rect, Size, { top: number; bottom: number }, Partial<DropdownPlacement>]>([
     ['scrolled 40, button low in sight: above',  button(16, 300), LIST, { top: 40, bottom: 415 },  { side: 'above', top: 203 }],
     ['scrolled 40, button high in sight: below', button(16, 100), LIST, { top: 40, bottom: 415 },  { side: 'below', top: 136 }],
     ['the whole frame would say below',          button(16, 300), LIST, { top: 0, bottom: 640 },   { side: 'below', top: 336 }],

@@ -1,19 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
-import { frameRectInWindow } from './frameWindow';
-
-export interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Rect, Size } from '../foundation/AppFrame';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';
@@ -39,12 +27,6 @@ export function dropdownOffset(os: typeof Platform.OS = Platform.OS): number {
   return os === 'ios' ? sizeWidth(4) : -sizeWidth(3);
 }
 
-// The one place the list learns the area it opens in: the app's window, which in a wide
-// browser is the portrait frame, given in window coordinates.
-export function dropdownWindow(): Frame {
-  return frameRectInWindow();
-}
-
 /** The rows of the app's window that are on screen, in its own coordinates. */
 export interface VisibleSpan {
   top: number;
@@ -56,7 +38,7 @@ export interface VisibleSpan {
  * lower than the frame scrolls the page, and what is scrolled away is no room for the list.
  */
 export function visibleSpan(
-  area: Frame,
+  area: Rect,
   viewportHeight = Dimensions.get('window').height,
 ): VisibleSpan {
   return {
@@ -78,7 +60,7 @@ function clamp(value: number, min: number, max: number): number {
  * that part.
  */
 export function placeDropdown(
-  button: Frame,
+  button: Rect,
   list: Size,
   window: Size,
   offset: number,

@@ -6,8 +6,8 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BOTTOM_BAR_HEIGHT } from '../foundation/AppConstants';
 import { InertView } from '../kit/InertView';
+import { useSystemBars } from '../kit/useSystemBars';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
@@ -33,11 +33,16 @@ function renderDrawerScreen({ children }: { children: ReactNode }) {
 
 /** The main area: a drawer sliding in over the three tabs. */
 export function MainDrawer() {
+  const bars = useSystemBars();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}
       screenLayout={renderDrawerScreen}
-      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: [styles.drawer, { marginBottom: DEFAULT_HEIGHT + bars.bottom }],
+      }}
     >
       <Drawer.Screen name="Tab" component={MainTabs} />
     </Drawer.Navigator>
@@ -49,7 +54,6 @@ const styles = StyleSheet.create({
   drawer: {
     width: sizeWidth(70),
     backgroundColor: COLOR_APP_WHITE,
-    marginBottom: DEFAULT_HEIGHT + BOTTOM_BAR_HEIGHT,
     opacity: 0.9,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { guardPress } from '../../services/pressGuard';
@@ -16,13 +17,19 @@ export interface AccountPromptRowProps {
 
 // The pressable row floating near the bottom of the account screens; the whole row is the control.
 export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
+  const bars = useSystemBars();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
       onPress={guardPress(onPress)}
       hitSlop={sizeWidth(2)}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { bottom: ROW_BOTTOM + bars.bottom },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       {/* One text with the action nested, so the question's trailing space survives. */}
       <AppText style={styles.question}>
@@ -33,12 +40,13 @@ export function AccountPromptRow({ question, action, onPress, style }: AccountPr
   );
 }
 
+const ROW_BOTTOM = sizeHeight(4);
+
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: sizeHeight(4),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -31,6 +31,7 @@ export function LoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<InputFieldInput>(null);
+  const signInRowRef = useRef<View>(null);
 
   // Nothing is checked or sent: every way forward leads into wallet creation.
   const onSignIn = () => NavigationService.navigate('CreateWallet');
@@ -45,7 +46,7 @@ export function LoginScreen() {
       <AppText style={styles.skip} onPress={onPressSkip}>
         {strings('common.skip')}
       </AppText>
-      <KeyboardForm contentContainerStyle={styles.content}>
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={signInRowRef}>
         <Image source={Images.ic_logo} style={styles.logo} />
         <AppText accessibilityRole="header" style={styles.welcome}>
           {strings('auth.welcome_back')}
@@ -73,7 +74,7 @@ export function LoginScreen() {
             returnKeyType="done"
             style={styles.field}
           />
-          <View style={styles.signInRow}>
+          <View ref={signInRowRef} style={styles.signInRow}>
             <View style={styles.half}>
               <AppText style={styles.forgot} onPress={onForgotPassword}>
                 {strings('auth.forgot_password')}

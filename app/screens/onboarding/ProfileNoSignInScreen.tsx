@@ -4,6 +4,7 @@ import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { WrapText } from '../../kit/WrapText';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
@@ -18,13 +19,14 @@ export function ProfileNoSignInScreen() {
   // The same way on as the sign-in screen's Facebook button.
   const onSignInFacebook = () => NavigationService.navigate('CreateWallet');
   const onSignUp = () => NavigationService.navigate('Register');
+  const bars = useSystemBars();
 
   return (
     <View style={styles.screen}>
       <Toolbar
         center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
       />
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}>
         <Image source={Images.ic_avatar_default} />
         <WrapText style={styles.request} wrapStyle={styles.requestRow}>
           {strings('profile.require_login')}
@@ -41,6 +43,9 @@ export function ProfileNoSignInScreen() {
   );
 }
 
+// Clear of the floating sign-up row.
+const CONTENT_BOTTOM = sizeHeight(10);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
   content: {
@@ -48,8 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: sizeWidth(8),
-    // Clear of the floating sign-up row.
-    paddingBottom: sizeHeight(10),
   },
   requestRow: { justifyContent: 'center', marginTop: sizeHeight(3) },
   request: { color: COLOR_APP_BLACK, textAlign: 'center', fontSize: sizeFont(4) },

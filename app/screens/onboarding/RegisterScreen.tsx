@@ -15,6 +15,7 @@ import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
 export function RegisterScreen() {
+  const signUpRef = useRef<View>(null);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [re_password, setRePassword] = useState('');
@@ -34,7 +35,7 @@ export function RegisterScreen() {
           </AppText>
         }
       />
-      <KeyboardForm contentContainerStyle={styles.content}>
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={signUpRef}>
         <AppText accessibilityRole="header" style={styles.heading}>
           {strings('auth.sign_up')}
         </AppText>
@@ -74,7 +75,12 @@ export function RegisterScreen() {
             returnKeyType="done"
             style={styles.field}
           />
-          <AppButton text={strings('auth.sign_up')} style={styles.signUp} onPress={onSignUp} />
+          <AppButton
+            ref={signUpRef}
+            text={strings('auth.sign_up')}
+            style={styles.signUp}
+            onPress={onSignUp}
+          />
         </AccountForm>
       </KeyboardForm>
       <AccountPromptRow

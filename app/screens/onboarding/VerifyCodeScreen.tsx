@@ -17,6 +17,7 @@ const INACTIVE_BOX = COLOR_DIVIDER_LIGHT;
 
 export function VerifyCodeScreen() {
   const codeInputRef1 = useRef<CodeEntryHandle>(null);
+  const resendRef = useRef<View>(null);
 
   // Any number of wrong tries is fine: each is answered and the boxes start over.
   const _onFulfill = (code: string) => {
@@ -33,7 +34,7 @@ export function VerifyCodeScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar />
-      <KeyboardForm contentContainerStyle={styles.content}>
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={resendRef}>
         <RecoveryHeading
           title={strings('auth.verify_code')}
           hint={strings('auth.hint_verify_code')}
@@ -49,9 +50,11 @@ export function VerifyCodeScreen() {
             accessibilityLabel={strings('auth.verify_code')}
           />
         </View>
-        <AppText style={styles.resend} onPress={onPressResend}>
-          {strings('auth.resend_verify_code')}
-        </AppText>
+        <View ref={resendRef}>
+          <AppText style={styles.resend} onPress={onPressResend}>
+            {strings('auth.resend_verify_code')}
+          </AppText>
+        </View>
       </KeyboardForm>
     </View>
   );

@@ -16,8 +16,10 @@ import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
 import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 export function ProfileScreen() {
+  const bars = useSystemBars();
   const [expand, setExpand] = useState(false);
   const [tab, setTab] = useState<MonthTab>(1);
 
@@ -54,6 +56,8 @@ export function ProfileScreen() {
             keyExtractor={(_item, index) => String(index)}
             showsVerticalScrollIndicator={false}
             style={styles.list}
+            // The last row scrolls clear of the home indicator or navigation bar.
+            contentContainerStyle={{ paddingBottom: bars.bottom }}
             renderItem={({ item }) => (
               <Touchable>
                 <TopCategoryRow data={item} />

@@ -20,6 +20,7 @@ import {
 import { DeviceItem } from './DeviceItem';
 import { SwitchRow } from './SwitchRow';
 import { UserBlock } from './UserBlock';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 // The device count is a fixed figure of the sample account.
 const NUMBER_DEVICE = '2/5';
@@ -31,6 +32,7 @@ const INFORMATION_ARROW = {
 };
 
 export function SettingScreen() {
+  const bars = useSystemBars();
   const [notification, setNotification] = useState(false);
   const [face_id, setFaceId] = useState(false);
 
@@ -43,7 +45,9 @@ export function SettingScreen() {
       <Toolbar
         center={<AppText style={CommonStyles.ToolBarText}>{strings('setting.title')}</AppText>}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}
+      >
         <UserBlock style={styles.user} />
         <AppButton
           text={strings('setting.information')}
@@ -83,9 +87,11 @@ export function SettingScreen() {
   );
 }
 
+const CONTENT_BOTTOM = sizeWidth(8);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
-  content: { paddingHorizontal: sizeWidth(4), paddingBottom: sizeWidth(8) },
+  content: { paddingHorizontal: sizeWidth(4) },
   user: { marginTop: sizeWidth(5), marginBottom: sizeWidth(5) },
   information: {
     alignSelf: 'stretch',

@@ -5,6 +5,7 @@ import { Carousel } from '../../kit/Carousel';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { PRICES } from '../../services/sampleData/prices';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
@@ -16,6 +17,8 @@ const BAR_HEIGHT = sizeHeight(7.5);
 const DOTS_AREA = sizeHeight(5);
 
 export function UpgradeAccountScreen() {
+  // The bar's colour runs on under the home indicator or navigation bar; its text stays above.
+  const { bottom } = useSystemBars();
   return (
     <View style={styles.screen}>
       <Toolbar
@@ -24,13 +27,17 @@ export function UpgradeAccountScreen() {
         }
       />
       <View style={styles.area}>
-        <Carousel loop testID="plan-pager" indicatorStyle={styles.indicator}>
+        <Carousel
+          loop
+          testID="plan-pager"
+          indicatorStyle={[styles.indicator, { bottom: BAR_HEIGHT + bottom }]}
+        >
           {PRICES.map((plan, index) => (
-            <PlanSlide key={index} data={plan} bottomInset={BAR_HEIGHT + DOTS_AREA} />
+            <PlanSlide key={index} data={plan} bottomInset={BAR_HEIGHT + DOTS_AREA + bottom} />
           ))}
         </Carousel>
         {/* Buying is not offered yet: the bar answers a press with its feedback only. */}
-        <Touchable style={styles.bar}>
+        <Touchable style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
           <AppText style={styles.buy}>{strings('upgrade_account.buy_now')}</AppText>
         </Touchable>
       </View>
@@ -41,13 +48,12 @@ export function UpgradeAccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
   area: { flex: 1 },
-  indicator: { height: 'auto', bottom: BAR_HEIGHT },
+  indicator: { height: 'auto' },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
     backgroundColor: COLOR_APP_BLUE,
     borderTopLeftRadius: sizeWidth(4),
     borderTopRightRadius: sizeWidth(4),

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
@@ -20,11 +20,13 @@ import {
 import { type WalletRecord } from '../../services/sampleRecords';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { CardItem } from './CardItem';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
 const FORM_GREY = COLOR_TEXT_MUTED;
 
 export function AddCardOrBankScreen() {
+  const addCardRef = useRef<View>(null);
   const [card_select, setCardSelect] = useState<Partial<WalletRecord>>({});
 
   // Drawn once with no tile selected; the first kind of wallet is picked once the screen is up.
@@ -40,7 +42,7 @@ export function AddCardOrBankScreen() {
       <Toolbar
         center={<AppText style={CommonStyles.ToolBarText}>{strings('card.title')}</AppText>}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardForm contentContainerStyle={styles.content} actionRef={addCardRef}>
         <FlatList
           horizontal
           data={WALLETS_DATA}
@@ -65,8 +67,13 @@ export function AddCardOrBankScreen() {
           <FontIcon name="ic_scan" size={sizeWidth(8)} color={COLOR_APP_BLUE} />
           <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
         </Touchable>
-        <AppButton text={strings('card.add')} style={styles.add} onPress={onPressAddCard} />
-      </ScrollView>
+        <AppButton
+          ref={addCardRef}
+          text={strings('card.add')}
+          style={styles.add}
+          onPress={onPressAddCard}
+        />
+      </KeyboardForm>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { CalculatorKeypad } from './CalculatorKeypad';
 import { useShake } from './calculatorShake';
 import { EditorToolbar } from '../../kit/EditorToolbar';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 // As many characters as the amount line holds at its full font size. Font and window width
 // both follow the shorter side, so the count is the same on every phone.
@@ -30,6 +31,7 @@ function amountFontSize(text: string): number {
 }
 
 export function BalanceScreen() {
+  const bars = useSystemBars();
   // Shown exactly as the keypad reports it; the keypad starts from its own zero.
   const [balance, setBalance] = useState('10,000');
   const amountShake = useShake();
@@ -66,6 +68,8 @@ export function BalanceScreen() {
         borderColor="transparent"
         onTextChange={setBalance}
         onRefuse={amountShake.shake}
+        // The bottom row of keys stays clear of the home indicator or navigation bar.
+        style={{ marginBottom: bars.bottom }}
       />
     </View>
   );

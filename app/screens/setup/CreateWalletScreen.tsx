@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
@@ -33,6 +34,7 @@ export function CreateWalletScreen() {
 
   // Leaves "Main" alone on the stack: neither sign-in nor this flow can be gone back to.
   const onPressContinue = () => NavigationService.resetPage('Main');
+  const bars = useSystemBars();
 
   return (
     <View style={styles.screen}>
@@ -61,13 +63,15 @@ export function CreateWalletScreen() {
         </Touchable>
         <AppButton
           text={strings('common.continue')}
-          style={styles.continue}
+          style={[styles.continue, { bottom: CONTINUE_BOTTOM + bars.bottom }]}
           onPress={onPressContinue}
         />
       </View>
     </View>
   );
 }
+
+const CONTINUE_BOTTOM = sizeHeight(4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
@@ -120,6 +124,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: sizeWidth(8),
     right: sizeWidth(8),
-    bottom: sizeHeight(4),
   },
 });

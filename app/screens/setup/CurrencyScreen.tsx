@@ -10,12 +10,14 @@ import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { CURRENCY_DATA } from '../../services/sampleData/currencies';
 import { CurrencyItem } from './CurrencyItem';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 export function CurrencyScreen() {
+  const bars = useSystemBars();
   return (
     <View style={styles.screen}>
       <Toolbar
@@ -31,6 +33,8 @@ export function CurrencyScreen() {
         renderItem={() => <CurrencyItem />}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
+        // The last row scrolls clear of the home indicator or navigation bar.
+        contentContainerStyle={{ paddingBottom: bars.bottom }}
       />
     </View>
   );

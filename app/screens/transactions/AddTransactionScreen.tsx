@@ -21,6 +21,7 @@ import { EditorToolbar } from '../../kit/EditorToolbar';
 import { DashedAddBox } from './DashedAddBox';
 import { ImageThumbnail } from './ImageThumbnail';
 import { TransactionFormRow } from './TransactionFormRow';
+import { useSystemBars } from '../../kit/useSystemBars';
 
 type Kind = 1 | 2;
 type RowNumber = 1 | 2 | 3 | 4 | 5 | 6;
@@ -72,6 +73,7 @@ function StripGap() {
 }
 
 export function AddTransactionScreen() {
+  const bars = useSystemBars();
   const [tab, setTab] = useState<Kind>(1);
   // The form's own copy: a confirmed delete takes a tile off it until the form is left.
   const [images, setImages] = useState<InfoRecord[]>(() => IMAGES_DATA.slice());
@@ -95,7 +97,9 @@ export function AddTransactionScreen() {
   return (
     <View style={styles.screen}>
       <EditorToolbar title={strings('transaction.title')} onPressDone={onPressDone} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + bars.bottom }]}
+      >
         <View style={styles.header}>
           <View accessibilityRole="tablist" style={styles.tabs}>
             {KINDS.map(([kind, key], index) => {
@@ -155,9 +159,11 @@ export function AddTransactionScreen() {
   );
 }
 
+const CONTENT_PADDING = sizeWidth(4);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
-  content: { padding: sizeWidth(4) },
+  content: { padding: CONTENT_PADDING },
   header: {
     alignItems: 'center',
     paddingBottom: sizeWidth(5),

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
@@ -20,6 +21,7 @@ function tileLabel(index: number): string {
 }
 
 export function CameraRollScreen() {
+  const bars = useSystemBars();
   const onPressDone = () => NavigationService.goBack();
 
   return (
@@ -39,11 +41,14 @@ export function CameraRollScreen() {
         columnWrapperStyle={styles.gridRow}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
-        contentContainerStyle={styles.gridContent}
+        contentContainerStyle={[styles.gridContent, { paddingBottom: LIST_BOTTOM + bars.bottom }]}
       />
     </View>
   );
 }
+
+// The last row scrolls clear of the home indicator or navigation bar.
+const LIST_BOTTOM = sizeWidth(4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },

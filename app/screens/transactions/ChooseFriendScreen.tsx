@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings, type StringKey } from '../../services/i18n/I18n';
@@ -30,6 +31,7 @@ function keyByPosition(_friend: FriendRecord, index: number): string {
 }
 
 export function ChooseFriendScreen() {
+  const bars = useSystemBars();
   const [tab, setTab] = useState<Source>(1);
   // The shared sample records themselves: a mark lands on them and outlives this screen.
   const [friends, setFriends] = useState<FriendRecord[]>(FRIENDS_DATA);
@@ -83,11 +85,14 @@ export function ChooseFriendScreen() {
           </Touchable>
         )}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM + bars.bottom }]}
       />
     </View>
   );
 }
+
+// The last row scrolls clear of the home indicator or navigation bar.
+const LIST_BOTTOM = sizeWidth(4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },

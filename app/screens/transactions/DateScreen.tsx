@@ -9,6 +9,7 @@ import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -35,6 +36,7 @@ export function DateScreen() {
   // The pill takes presses and moves nothing: neither the month nor the mark.
   const onPressToday = () => {};
   const onPressDone = () => NavigationService.goBack();
+  const bars = useSystemBars();
   // Month and day names in the language in force, set before the calendar draws.
   calendarLocale();
 
@@ -57,10 +59,16 @@ export function DateScreen() {
         customHeader={CalendarMonthHeader}
         dayComponent={CalendarDay}
       />
-      <AppButton text={strings('common.done')} onPress={onPressDone} style={styles.done} />
+      <AppButton
+        text={strings('common.done')}
+        onPress={onPressDone}
+        style={[styles.done, { bottom: DONE_BOTTOM + bars.bottom }]}
+      />
     </View>
   );
 }
+
+const DONE_BOTTOM = sizeWidth(10);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
@@ -77,5 +85,5 @@ const styles = StyleSheet.create({
   },
   todayText: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.2) },
   // Floats over whatever lies at the bottom of the screen.
-  done: { position: 'absolute', left: '15%', width: '70%', bottom: sizeWidth(10) },
+  done: { position: 'absolute', left: '15%', width: '70%' },
 });

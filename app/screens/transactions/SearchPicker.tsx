@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EditorToolbar } from '../../kit/EditorToolbar';
 import { SearchField } from '../../kit/SearchField';
 import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { sizeWidth } from '../../foundation/LayoutUnits';
@@ -37,6 +38,7 @@ export function SearchPicker<Item>({
   footer,
 }: SearchPickerProps<Item>) {
   const onPressDone = () => NavigationService.goBack();
+  const bars = useSystemBars();
   const shape = grid ? gridStyles : listStyles;
 
   return (
@@ -60,22 +62,25 @@ export function SearchPicker<Item>({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           // Over a footer the list stops short of it; otherwise its last entry keeps clear of the
-          // bottom edge.
+          // bottom edge and of the home indicator or navigation bar.
           style={[styles.list, footer !== undefined && styles.listOverFooter]}
-          contentContainerStyle={footer === undefined && styles.listContent}
+          contentContainerStyle={
+            footer === undefined && { paddingBottom: LIST_BOTTOM + bars.bottom }
+          }
         />
-        {footer}
+        {footer !== undefined && <View style={{ paddingBottom: bars.bottom }}>{footer}</View>}
       </View>
     </View>
   );
 }
+
+const LIST_BOTTOM = sizeWidth(4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   main: { flex: 1, paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(4) },
   list: { flex: 1, marginTop: sizeWidth(4) },
   listOverFooter: { marginBottom: sizeWidth(4) },
-  listContent: { paddingBottom: sizeWidth(4) },
 });
 
 const listStyles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
-import { FrameModal } from '../../kit/FrameModal';
+import { AppFrameModal } from '../../kit/AppFrameModal';
 import { useBackCloses } from '../../kit/useBackCloses';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -34,10 +35,11 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 );
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
+  const bars = useSystemBars();
   // The back key leaves the sheet open, but the browser's back leaves the page the sheet is on.
   useBackCloses(visible, onPressClose);
   return (
-    <FrameModal
+    <AppFrameModal
       visible={visible}
       transparent
       animationType="slide"
@@ -45,7 +47,13 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
       aria-label={label('sort_options')}
     >
       <View style={styles.layer}>
-        <View style={styles.panel}>
+        <View
+          style={[
+            styles.panel,
+            // The panel runs on under the home indicator or navigation bar; its last row stays above.
+            { paddingBottom: PANEL_BOTTOM + bars.bottom, maxHeight: sizeHeight(90) - bars.top },
+          ]}
+        >
           <FontIcon
             name="ic_back"
             size={sizeWidth(3.5)}
@@ -63,9 +71,11 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
           />
         </View>
       </View>
-    </FrameModal>
+    </AppFrameModal>
   );
 }
+
+const PANEL_BOTTOM = sizeWidth(6);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
@@ -75,8 +85,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: sizeWidth(5),
     borderTopRightRadius: sizeWidth(5),
     paddingTop: sizeWidth(4),
-    paddingBottom: sizeWidth(6),
-    maxHeight: sizeHeight(90),
   },
   closeBox: {
     width: sizeWidth(8),
