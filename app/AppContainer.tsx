@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen is required when its route
    is first shown, so start-up runs only the code of the first screens */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { MainLandmark } from './kit/MainLandmark';
 import type { TabScreens } from './main/TabRouter';
 import type { RootStackParamList } from './services/navigation/navigationTypes';
 import { PressGuard } from './services/pressGuard';
@@ -93,11 +94,24 @@ const ROUTES: { [Name in keyof RootStackParamList]: () => AnyScreen } = {
 
 const ROUTE_NAMES = Object.keys(ROUTES) as (keyof RootStackParamList)[];
 
+// Each screen is its own main landmark; the main frame marks its tab screens itself, leaving its
+// menu and tab bar outside.
+function renderScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactElement;
+}) {
+  return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
+}
+
 export function AppContainer() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={renderScreenLayout}
       screenListeners={TRANSITION_LISTENERS}
     >
       {ROUTE_NAMES.map((name) => (

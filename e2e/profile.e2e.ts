@@ -182,8 +182,8 @@ for (const viewport of [
       );
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('DEVICE 2/5')).toBeVisible();
-      await page.getByRole('button', { name: 'Remove device' }).first().click();
-      await expect(page.getByRole('button', { name: 'Remove device' })).toHaveCount(4);
+      await page.getByRole('button', { name: /^Remove / }).first().click();
+      await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(4);
       await expectNoHorizontalOverflow(page);
 
       await pressUntil(

@@ -15,6 +15,7 @@ import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import { guardPress } from '../services/pressGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 export interface AppButtonIconConfig {
   color?: ColorValue;
@@ -65,9 +66,12 @@ export function AppButton({
   accessibilityLabel,
   testID,
 }: AppButtonProps) {
+  const target = useTouchTarget();
   return (
     <Pressable
       testID={testID}
+      hitSlop={onPress ? target.hitSlop : undefined}
+      onLayout={target.onLayout}
       onPress={guardPress(onPress)}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -75,6 +79,7 @@ export function AppButton({
       accessibilityState={onPress ? { disabled } : undefined}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
+      {onPress !== undefined && target.area}
       {iconLeft !== undefined && (
         <FontIcon
           name={iconLeft}

@@ -13,6 +13,7 @@ import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { guardPress } from '../services/pressGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
@@ -83,9 +84,12 @@ export const FontIcon = memo(function FontIcon({
   const pressable = onPress !== undefined;
   const { Glyph, advance: advances } = getIconSet();
   const advance = advances[name];
+  const target = useTouchTarget();
   return (
     <Pressable
       testID={testID}
+      hitSlop={pressable ? target.hitSlop : undefined}
+      onLayout={pressable ? target.onLayout : undefined}
       onPress={guardPress(onPress)}
       disabled={!pressable}
       accessible={pressable}
@@ -93,6 +97,7 @@ export const FontIcon = memo(function FontIcon({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.area, styleButton, pressed && styles.pressed]}
     >
+      {pressable && target.area}
       {/* A private-use character means nothing read aloud; a button is named by its label. */}
       <Glyph
         aria-hidden

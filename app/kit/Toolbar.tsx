@@ -7,8 +7,9 @@ import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
 
-// Points from the bar's right edge, so the extra slot sits just left of the right slot.
-const LEFT_RIGHT_OFFSET = 40;
+// Points from the bar's right edge, so the extra slot sits just left of the right slot, far
+// enough that its touch area and the right slot's, each 44 points square, do not overlap.
+const LEFT_RIGHT_OFFSET = 62;
 
 export interface ToolbarProps {
   title?: string;
@@ -23,7 +24,7 @@ export function Toolbar({ title, left = <BackButton />, center, left_right, righ
   if (title !== undefined) {
     return (
       <View style={[styles.bar, styles.titleBar]}>
-        <AppText accessibilityRole="header" style={CommonStyles.ToolBarText}>
+        <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
           {title}
         </AppText>
       </View>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { guardPress } from '../services/pressGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -27,15 +28,21 @@ export function Touchable({
   activeOpacity = 0.5,
   accessibilityRole = 'button',
   children,
+  onLayout,
+  hitSlop,
   ...pressableProps
 }: TouchableProps) {
+  const target = useTouchTarget(onLayout);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
+      hitSlop={hitSlop ?? target.hitSlop}
+      onLayout={target.onLayout}
       onPress={guardPress(onPress)}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
+      {target.area}
       {children}
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
+import { label } from '../services/i18n/labels';
 import { createTabRouter, type TabScreens } from './TabRouter';
 
 const Drawer = createDrawer<DrawerParamList>();
@@ -39,7 +40,12 @@ export function createDrawerNavigator(screens: TabScreens) {
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
         screenLayout={renderDrawerScreen}
-        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.drawer }}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: styles.drawer,
+          overlayAccessibilityLabel: label('close_menu'),
+        }}
       >
         <Drawer.Screen name="Tab" component={TabRouter} />
       </Drawer.Navigator>

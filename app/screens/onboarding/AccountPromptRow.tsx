@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { guardPress } from '../../services/pressGuard';
+import { useTouchTarget } from '../../kit/useTouchTarget';
 
 export interface AccountPromptRowProps {
   /** The question in black, e.g. "Don't have an account? ". */
@@ -16,14 +17,17 @@ export interface AccountPromptRowProps {
 
 // The pressable row floating near the bottom of the account screens; the whole row is the control.
 export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
+  const target = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
       onPress={guardPress(onPress)}
-      hitSlop={sizeWidth(2)}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
+      {target.area}
       {/* One text with the action nested, so the question's trailing space survives. */}
       <AppText style={styles.question}>
         {question}

@@ -22,7 +22,11 @@ export function ProfileNoSignInScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('profile.title')}
+          </AppText>
+        }
       />
       <View style={styles.content}>
         <Image source={Images.ic_avatar_default} />

@@ -29,7 +29,11 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('profile.title')}
+          </AppText>
+        }
         right={
           <IconButton
             icon="ic_settings"

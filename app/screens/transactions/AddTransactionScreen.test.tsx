@@ -30,7 +30,7 @@ async function openForm() {
 
 const opacityOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).opacity;
 const thumbnails = () => screen.UNSAFE_getAllByType(ImageThumbnail);
-const closeButtons = () => screen.getAllByRole('button', { name: 'Delete image' });
+const closeButtons = () => screen.getAllByRole('button', { name: /^Delete image / });
 const dialog = () => within(screen.getByTestId('popup-dialog'));
 // The backdrop sits beside a modal view, so it is out of the accessibility tree.
 const touchOutside = () =>

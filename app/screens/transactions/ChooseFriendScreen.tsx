@@ -92,7 +92,9 @@ export function ChooseFriendScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4) },
+  // Above the header, whose back arrow's touch area reaches down onto the first tab: a press on a
+  // tab is the tab's. The tab draws nothing of its own, so the header's shadow stays in sight.
+  tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4), zIndex: 2 },
   tabText: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4) },
   tabSelected: { color: COLOR_APP_BLACK },
   rule: { height: sizeWidth(0.2), backgroundColor: 'rgba(0, 0, 0, 0.1)' },

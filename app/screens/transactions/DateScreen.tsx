@@ -42,7 +42,11 @@ export function DateScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('transaction.date')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('transaction.date')}
+          </AppText>
+        }
         right={
           <Touchable onPress={onPressToday} style={styles.today}>
             <AppText style={styles.todayText}>{strings('common.today')}</AppText>

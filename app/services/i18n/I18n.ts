@@ -38,3 +38,12 @@ export function strings(key: StringKey, options: TranslateOptions = {}): string 
 export function getLocale(locale: string): 'ja' | 'en' {
   return locale.includes('ja') ? 'ja' : 'en';
 }
+
+// A screen reader picks its voice by the page's language, so on the web it follows the locale.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const followLocale = () => {
+    document.documentElement.lang = getLocale(i18n.locale);
+  };
+  followLocale();
+  i18n.onChange(followLocale);
+}
