@@ -182,7 +182,10 @@ for (const viewport of [
       );
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('DEVICE 2/5')).toBeVisible();
-      await page.getByRole('button', { name: /^Remove / }).first().click();
+      await page
+        .getByRole('button', { name: /^Remove / })
+        .first()
+        .click();
       await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(4);
       await expectNoHorizontalOverflow(page);
 

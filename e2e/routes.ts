@@ -12,8 +12,8 @@ export type BackKeyAnswer = 'closes' | 'stays';
 export interface ScreenState {
   name: string;
   open: (page: Page) => Promise<void>;
-  /** Closes it the way a user would. */
-  close: (page: Page) => Promise<void>;
+  /** Closes it the way a user would; a state without it stays until the screen is left. */
+  close?: (page: Page) => Promise<void>;
   /** Something drawn only while the layer is open. */
   marker: (page: Page) => Locator;
   backKey: BackKeyAnswer;
@@ -26,23 +26,28 @@ export interface WalkEntry {
   path: [Root, ...RouteName[]];
   /** Where the app's back action leads; the same route when there is nothing to go back to. */
   backTo: string;
-  /** False while a stand-in screen takes the route's place. */
-  built: boolean;
+  /** Every layer the screen opens, each opened and closed in turn; a state without close last. */
   states: ScreenState[];
 }
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
+// The layers are opened in English and in Japanese, so a control is found by either name.
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+function named(english: string, japanese: string, { prefix = false } = {}): RegExp {
+  return new RegExp(`^(${escape(english)}|${escape(japanese)})${prefix ? '' : '$'}`);
+}
+
 // The drawer slides for 0.3 s; a press during the slide would be taken by the layer under it.
 export const DRAWER: ScreenState = {
   name: 'drawer open',
   open: async (page) => {
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: named('Open menu', 'メニューを開く') }).click();
     await expect(DRAWER.marker(page)).toBeInViewport();
     await pause(page, 400);
   },
   close: async (page) => {
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: named('Close', '閉じる') }).click();
     await expect(DRAWER.marker(page)).toBeHidden();
   },
   marker: (page) => page.getByText('Ilsa Morvane', { exact: true }),
@@ -52,17 +57,27 @@ export const DRAWER: ScreenState = {
 export const SORT_SHEET: ScreenState = {
   name: 'sort sheet open',
   open: async (page) => {
-    await page.getByRole('button', { name: 'Sort options' }).click();
+    await page.getByRole('button', { name: named('Sort options', '並べ替え') }).click();
     await expect(SORT_SHEET.marker(page)).toBeInViewport();
     await pause(page, 400);
   },
   close: async (page) => {
-    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: named('Close', '閉じる') })
+      .click();
     await expect(SORT_SHEET.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByText('Sort by Month', { exact: true }),
   // Only its close box hides the sheet.
   backKey: 'stays',
+};
+
+const cancelDialog = async (page: Page) => {
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: named('Cancel', 'キャンセル') })
+    .click();
 };
 
 export const CONFIRM_DIALOG: ScreenState = {
@@ -74,10 +89,24 @@ export const CONFIRM_DIALOG: ScreenState = {
     await expect(CONFIRM_DIALOG.marker(page)).toBeVisible();
   },
   close: async (page) => {
-    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await cancelDialog(page);
     await expect(CONFIRM_DIALOG.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByText('Delete this photo?', { exact: true }),
+  backKey: 'closes',
+};
+
+export const MESSAGE_DIALOG: ScreenState = {
+  name: 'message dialog open',
+  open: async (page) => {
+    await page.evaluate(() => globalThis.__varnokE2e!.showMessage('Nothing was saved'));
+    await expect(MESSAGE_DIALOG.marker(page)).toBeVisible();
+  },
+  close: async (page) => {
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(MESSAGE_DIALOG.marker(page)).toHaveCount(0);
+  },
+  marker: (page) => page.getByText('Nothing was saved', { exact: true }),
   backKey: 'closes',
 };
 
@@ -85,68 +114,117 @@ export const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();
-    await expect(page.getByRole('tab', { name: 'THIS MONTH' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(MONTH_TAB.marker(page)).toBeVisible();
   },
   close: async (page) => {
     await page.getByRole('tab', { name: 'LAST MONTH' }).click();
-    await expect(page.getByRole('tab', { name: 'LAST MONTH' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('tab', { name: 'LAST MONTH', selected: true })).toBeVisible();
   },
   marker: (page) => page.getByRole('tab', { name: 'THIS MONTH', selected: true }),
   backKey: 'stays',
 };
 
-// Every route of the root stack and both outer tabs, in the order a user meets them. A screen
-// that is still a stand-in is walked all the same; its own states join its line once it is built.
+export const DROPDOWN: ScreenState = {
+  name: 'dropdown open',
+  open: async (page) => {
+    await page.getByRole('combobox').click();
+    await expect(DROPDOWN.marker(page)).toBeVisible();
+  },
+  close: async (page) => {
+    await page.keyboard.press('Escape');
+    await expect(DROPDOWN.marker(page)).toHaveCount(0);
+  },
+  marker: (page) => page.getByRole('listbox'),
+  backKey: 'closes',
+};
+
+export const DELETE_IMAGE_DIALOG: ScreenState = {
+  name: 'delete image dialog open',
+  open: async (page) => {
+    await page
+      .getByRole('button', { name: named('Delete image', '画像を削除', { prefix: true }) })
+      .first()
+      .click();
+    await expect(DELETE_IMAGE_DIALOG.marker(page)).toBeVisible();
+  },
+  close: async (page) => {
+    await cancelDialog(page);
+    await expect(DELETE_IMAGE_DIALOG.marker(page)).toHaveCount(0);
+  },
+  marker: (page) => page.getByRole('dialog'),
+  backKey: 'closes',
+};
+
+export const PROFILE_EXPANDED: ScreenState = {
+  name: 'information shown',
+  open: async (page) => {
+    await page.getByRole('button', { name: named('Show information', '情報を表示') }).click();
+    await expect(PROFILE_EXPANDED.marker(page)).toBeVisible();
+  },
+  close: async (page) => {
+    await page.getByRole('button', { name: named('Hide information', '情報を隠す') }).click();
+    await expect(PROFILE_EXPANDED.marker(page)).toHaveCount(0);
+  },
+  marker: (page) => page.getByTestId('profile-dim'),
+  backKey: 'stays',
+};
+
+/** The testID of a day of the month the calendar opens on. */
+function dayOfThisMonth(day: number): string {
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `calendar.day_${now.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+// A picked day stays marked until the screen is left.
+export const PICKED_DAY: ScreenState = {
+  name: 'a day picked',
+  open: async (page) => {
+    await page.getByTestId(dayOfThisMonth(5)).click();
+    await expect(PICKED_DAY.marker(page)).toHaveCount(1);
+  },
+  marker: (page) =>
+    page.locator(
+      `[data-testid="${dayOfThisMonth(5)}"]:is([aria-selected="true"], [aria-disabled="true"])`,
+    ),
+  backKey: 'stays',
+};
+
+// Every route of the root stack and both outer tabs, in the order a user meets them, with every
+// layer each one opens.
 export const ROUTES: WalkEntry[] = [
-  { route: 'Tutorial', path: ['Tutorial'], backTo: 'Tutorial', built: true, states: [] },
+  { route: 'Tutorial', path: ['Tutorial'], backTo: 'Tutorial', states: [] },
   {
     route: 'Login',
     path: ['Login'],
     backTo: 'Login',
-    built: true,
-    states: [CONFIRM_DIALOG],
+    states: [CONFIRM_DIALOG, MESSAGE_DIALOG],
   },
-  { route: 'Register', path: ['Login', 'Register'], backTo: 'Login', built: true, states: [] },
-  { route: 'Forgot', path: ['Login', 'Forgot'], backTo: 'Login', built: true, states: [] },
+  { route: 'Register', path: ['Login', 'Register'], backTo: 'Login', states: [] },
+  { route: 'Forgot', path: ['Login', 'Forgot'], backTo: 'Login', states: [] },
   {
     route: 'VerifyCode',
     path: ['Login', 'Forgot', 'VerifyCode'],
     backTo: 'Forgot',
-    built: true,
     states: [],
   },
-  {
-    route: 'CreateWallet',
-    path: ['Login', 'CreateWallet'],
-    backTo: 'Login',
-    built: true,
-    states: [],
-  },
+  { route: 'CreateWallet', path: ['Login', 'CreateWallet'], backTo: 'Login', states: [] },
   {
     route: 'NameWallet',
     path: ['Login', 'CreateWallet', 'NameWallet'],
     backTo: 'CreateWallet',
-    built: true,
     states: [],
   },
   {
     route: 'Currency',
     path: ['Login', 'CreateWallet', 'Currency'],
     backTo: 'CreateWallet',
-    built: true,
     states: [],
   },
   {
     route: 'Balance',
     path: ['Login', 'CreateWallet', 'Balance'],
     backTo: 'CreateWallet',
-    built: true,
     states: [],
   },
   // No control opens the card form; it belongs to the wallet setup.
@@ -154,87 +232,84 @@ export const ROUTES: WalkEntry[] = [
     route: 'AddCardOrBank',
     path: ['Login', 'CreateWallet', 'AddCardOrBank'],
     backTo: 'CreateWallet',
-    built: false,
     states: [],
   },
   {
     route: 'Wallet',
     path: ['Main'],
     backTo: 'Wallet',
-    built: true,
     states: [DRAWER, SORT_SHEET, MONTH_TAB, CONFIRM_DIALOG],
   },
-  // Once the chart is built: DRAWER, and its period dropdown.
-  { route: 'Chart', path: ['Main', 'Chart'], backTo: 'Wallet', built: false, states: [] },
+  {
+    route: 'Chart',
+    path: ['Main', 'Chart'],
+    backTo: 'Wallet',
+    states: [DRAWER, DROPDOWN],
+  },
   {
     route: 'AddTransaction',
     path: ['Main', 'AddTransaction'],
     backTo: 'Wallet',
-    built: false,
-    states: [],
+    states: [DELETE_IMAGE_DIALOG],
   },
   {
     route: 'Category',
     path: ['Main', 'AddTransaction', 'Category'],
     backTo: 'AddTransaction',
-    built: false,
     states: [],
   },
   {
     route: 'Date',
     path: ['Main', 'AddTransaction', 'Date'],
     backTo: 'AddTransaction',
-    built: false,
-    states: [],
+    states: [PICKED_DAY],
   },
   {
     route: 'ChooseWallet',
     path: ['Main', 'AddTransaction', 'ChooseWallet'],
     backTo: 'AddTransaction',
-    built: false,
     states: [],
   },
   {
     route: 'ChooseFriend',
     path: ['Main', 'AddTransaction', 'ChooseFriend'],
     backTo: 'AddTransaction',
-    built: false,
     states: [],
   },
   {
     route: 'ChooseLocation',
     path: ['Main', 'AddTransaction', 'ChooseLocation'],
     backTo: 'AddTransaction',
-    built: false,
     states: [],
   },
   {
     route: 'Cameraroll',
     path: ['Main', 'AddTransaction', 'Cameraroll'],
     backTo: 'AddTransaction',
-    built: false,
     states: [],
   },
-  { route: 'Profile', path: ['Main', 'Profile'], backTo: 'Wallet', built: false, states: [] },
+  {
+    route: 'Profile',
+    path: ['Main', 'Profile'],
+    backTo: 'Wallet',
+    states: [PROFILE_EXPANDED, MONTH_TAB],
+  },
   {
     route: 'Setting',
     path: ['Main', 'Profile', 'Setting'],
     backTo: 'Profile',
-    built: false,
     states: [],
   },
   {
     route: 'Information',
     path: ['Main', 'Profile', 'Setting', 'Information'],
     backTo: 'Setting',
-    built: false,
-    states: [],
+    states: [DROPDOWN],
   },
   {
     route: 'UpgradeAccount',
     path: ['Main', 'Profile', 'UpgradeAccount'],
     backTo: 'Profile',
-    built: false,
     states: [],
   },
   // No control opens the sign-in prompt.
@@ -242,7 +317,6 @@ export const ROUTES: WalkEntry[] = [
     route: 'ProfileNoSignIn',
     path: ['Login', 'ProfileNoSignIn'],
     backTo: 'Login',
-    built: false,
     states: [],
   },
 ];

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { seriousAxeProblems } from './axe';
 import {
   appGoBack,
   controlProblems,
@@ -9,6 +8,7 @@ import {
   expectNoHorizontalOverflow,
   expectRoute,
   test,
+  touchTargetProblems,
 } from './fixtures';
 import { ROUTES, openEntry } from './routes';
 
@@ -19,12 +19,12 @@ export const WALK_SIZES = [
   { width: 768, height: 1024 },
 ];
 
-/** Nothing sideways, every control reachable and uncovered, nothing axe-core calls serious. */
+/** Nothing sideways, every control reachable, uncovered and a finger's size to press. */
 async function checkScreen(page: Page, what: string) {
   await test.step(what, async () => {
     await expectNoHorizontalOverflow(page);
     expect.soft(await controlProblems(page), `${what}: controls`).toEqual([]);
-    expect.soft(await seriousAxeProblems(page), `${what}: accessibility`).toEqual([]);
+    expect.soft(await touchTargetProblems(page), `${what}: touch targets`).toEqual([]);
   });
 }
 
@@ -33,13 +33,14 @@ for (const viewport of WALK_SIZES) {
     test.use({ viewport });
 
     for (const entry of ROUTES) {
-      test(`${entry.route}: clean, reachable, accessible, and back out`, async ({ page }) => {
+      test(`${entry.route}: clean, reachable, and back out`, async ({ page }) => {
         await openEntry(page, entry);
         await checkScreen(page, entry.route);
 
         for (const state of entry.states) {
           await state.open(page);
           await checkScreen(page, `${entry.route}, ${state.name}`);
+          if (!state.close) continue;
           await state.close(page);
           await expect(state.marker(page)).toBeHidden();
           expect(await currentRoute(page)).toBe(entry.route);

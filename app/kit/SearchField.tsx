@@ -37,7 +37,8 @@ export function SearchField({ icon, textRef, style, ...inputProps }: SearchField
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      // Not a stop of its own for the keyboard: the input is.
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={styles.box}
     >

@@ -38,8 +38,10 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
 }
 
 const styles = StyleSheet.create({
+  // Over the profile's footer and its dim layer, which come after it.
   card: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,

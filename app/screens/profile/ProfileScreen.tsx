@@ -42,7 +42,9 @@ export function ProfileScreen() {
           />
         }
       />
+      {/* The card comes first, so it is read first, and is drawn over what follows it. */}
       <View style={styles.area}>
+        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
         <View
           style={styles.footer}
           testID="profile-footer"
@@ -69,7 +71,6 @@ export function ProfileScreen() {
         {expand && (
           <View testID="profile-dim" style={styles.dim} onStartShouldSetResponder={() => true} />
         )}
-        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
       </View>
     </View>
   );
@@ -104,5 +105,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: DIM_LAYER_COLOR,
     opacity: 0.5,
+    zIndex: 1,
   },
 });
