@@ -38,8 +38,9 @@ export default function App() {
       <SafeAreaProvider>
         <StoreProvider stores={stores}>
           <WindowFrame>
-            <RootContainer />
-            <PopupHost />
+            <PopupHost>
+              <RootContainer />
+            </PopupHost>
           </WindowFrame>
         </StoreProvider>
       </SafeAreaProvider>

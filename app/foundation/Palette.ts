@@ -32,6 +32,11 @@ export const COLOR_LIGHT_GREY = '#D8D8D8';
 export const FACEBOOK_BLUE = '#3B5998';
 // The layer that dims what lies under an expanded panel (used at half opacity).
 export const DIM_LAYER_COLOR = '#080808';
+// The date picker's calendar: its accent (the picked day, today, the arrows) and its quieter
+// texts (week-day names, days of the months beside), all readable at 4.5 : 1 on white.
+export const CALENDAR_ACCENT = '#1F63D6';
+export const CALENDAR_DAY_TEXT = '#2D4150';
+export const CALENDAR_MUTED_TEXT = '#6B6B6B';
 // Around the app's portrait frame in a wide browser window.
 export const FRAME_BACKDROP = '#DADDE2';
 export const TOOL_BAR_TEXT: TextStyle = { fontSize: sizeFont(4.53), color: 'white' };

@@ -1,7 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
+import { i18n } from '../services/i18n/I18n';
 import { Carousel } from './Carousel';
 
 let clock = 1000;
@@ -136,5 +143,67 @@ describe('Carousel', () => {
     const { onPress } = renderPager(false);
     fireEvent.press(screen.getByRole('button', { name: 'One' }));
     expect(onPress).toHaveBeenCalledWith('One');
+  });
+});
+
+describe('Carousel for a screen reader', () => {
+  const pager = () => screen.getByRole('adjustable', { name: 'Pages' });
+  const adjust = (actionName: string) =>
+    act(() => fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    [
+      'stops at both ends',
+      false,
+      [
+        ['decrement', 'One'],
+        ['increment', 'Two'],
+        ['increment', 'Three'],
+        ['increment', 'Three'],
+        ['decrement', 'Two'],
+      ],
+    ],
+    [
+      'goes round when looping',
+      true,
+      [
+        ['decrement', 'Three'],
+        ['increment', 'One'],
+        ['increment', 'Two'],
+      ],
+    ],
+  ])('turns a page per adjustable action and %s', (_how, loop, steps) => {
+    const { onIndexChange } = renderPager(loop as boolean);
+    expect(pager()).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: 'Page 1 of 3' });
+    for (const [action, page] of steps as [string, string][]) {
+      adjust(action);
+      // The page turned to is the only one a screen reader reaches.
+      expect(visiblePage()).toBe(page);
+      const now = ['One', 'Two', 'Three'].indexOf(page) + 1;
+      expect(pager()).toHaveAccessibilityValue({ now, text: `Page ${now} of 3` });
+    }
+    expect(onIndexChange).toHaveBeenCalled();
+  });
+
+  it('keeps the pages out of view hidden, drawn or not', () => {
+    renderPager(false);
+    adjust('increment');
+    for (const name of ['One', 'Three']) {
+      const page = screen.getByText(name, { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(page)).toBe(true);
+    }
+    expect(isHiddenFromAccessibility(screen.getByText('Two'))).toBe(false);
+  });
+
+  it('says which page shows in Japanese on a Japanese device', () => {
+    i18n.locale = 'ja-JP';
+    renderPager(false);
+    expect(screen.getByRole('adjustable', { name: 'ページ' })).toHaveAccessibilityValue({
+      text: '3ページ中1ページ目',
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,7 +13,9 @@ import {
 
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../foundation/Palette';
+import { label } from '../services/i18n/labels';
 import { releaseSlot } from './carouselPaging';
+import { InertView } from './InertView';
 
 // A drag must be this far sideways (and more sideways than up or down) before the pager takes
 // it from the page, so taps and vertical scrolls inside a page keep working.
@@ -21,6 +24,26 @@ const SETTLE_MS = 250;
 
 // The native driver exists only on phones; on the web Animated runs in JS either way.
 const useNativeDriver = Platform.OS !== 'web';
+
+const PAGE_ACTIONS = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+] as const;
+
+// The page indicator's keys on the web, as a slider's: the step, or the page to go to.
+const WEB_KEYS: Record<string, { step: number } | { page: 'first' | 'last' }> = {
+  ArrowRight: { step: 1 },
+  ArrowUp: { step: 1 },
+  ArrowLeft: { step: -1 },
+  ArrowDown: { step: -1 },
+  Home: { page: 'first' },
+  End: { page: 'last' },
+};
+
+interface WebKeyEvent {
+  key: string;
+  preventDefault(): void;
+}
 
 export interface CarouselProps {
   /** One page per child, in order. */
@@ -35,6 +58,8 @@ export interface CarouselProps {
   /** Width of the current page's dot. */
   activeDotWidth?: number;
   onIndexChange?: (index: number) => void;
+  /** What a screen reader calls the pager; its value says which page shows. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,6 +87,7 @@ export function Carousel({
   activeDotStyle,
   activeDotWidth = sizeWidth(5),
   onIndexChange,
+  accessibilityLabel,
   style,
   testID,
 }: CarouselProps) {
@@ -163,6 +189,36 @@ export function Carousel({
     if (Platform.OS === 'web') swallowNextClick();
   };
 
+  // A screen reader's swipe up or down, or the web's arrow keys, turn one page; at either end of
+  // a pager that does not loop nothing moves.
+  const turn = (step: number) => {
+    engage();
+    const target = slot + step;
+    if (count > 1 && target >= 0 && target <= lastSlot) settle(target);
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') turn(1);
+    else if (nativeEvent.actionName === 'decrement') turn(-1);
+  };
+
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            const move = WEB_KEYS[event.key];
+            if (!move) return;
+            event.preventDefault();
+            if ('step' in move) turn(move.step);
+            else turn((move.page === 'first' ? 0 : count - 1) - index);
+          },
+        }
+      : null;
+
+  const pageValue = label('page_of')
+    .replace('%{page}', String(index + 1))
+    .replace('%{count}', String(count));
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
@@ -173,7 +229,7 @@ export function Carousel({
       testID={testID}
       style={[styles.container, style]}
       onLayout={onLayout}
-      // Focus inside the pager draws the other pages, so the next Tab can reach their controls.
+      // Focus inside the pager draws the other pages, ready to be turned to.
       onFocus={engaged ? undefined : engage}
     >
       <Animated.View
@@ -189,33 +245,42 @@ export function Carousel({
         {slots.map((page, position) => {
           const current = position === slot;
           return (
-            <View
-              // Copies at the ends of a looping strip get keys of their own.
-              key={position}
-              style={[styles.page, { width }]}
-              // Tabbing to a control on another page turns to that page.
-              onFocus={current ? undefined : () => settle(position)}
-              accessibilityElementsHidden={!current}
-              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-            >
+            // Pages out of view are out of reach, for a screen reader and a keyboard alike, until
+            // the pager is turned to them. Copies at the ends of a looping strip get keys of their own.
+            <InertView key={position} inert={!current} style={[styles.page, { width }]}>
               {engaged || current ? page : null}
-            </View>
+            </InertView>
           );
         })}
       </Animated.View>
-      {showsIndicator && count > 1 && (
+      {count > 1 && (
         <View pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
-          {pages.map((_page, page) => (
-            <View
-              key={page}
-              testID={testID === undefined ? undefined : `${testID}-dot-${page}`}
-              style={[
-                styles.dot,
-                dotStyle,
-                page === index && [styles.activeDot, { width: activeDotWidth }, activeDotStyle],
-              ]}
-            />
-          ))}
+          {/* The dots are the pager's control for a screen reader and a keyboard. */}
+          <View
+            testID={testID === undefined ? undefined : `${testID}-pages`}
+            accessible
+            focusable
+            accessibilityRole="adjustable"
+            accessibilityLabel={accessibilityLabel ?? label('pages')}
+            accessibilityValue={{ min: 1, max: count, now: index + 1, text: pageValue }}
+            accessibilityActions={PAGE_ACTIONS}
+            onAccessibilityAction={onAccessibilityAction}
+            {...webKeys}
+            style={styles.dots}
+          >
+            {showsIndicator &&
+              pages.map((_page, page) => (
+                <View
+                  key={page}
+                  testID={testID === undefined ? undefined : `${testID}-dot-${page}`}
+                  style={[
+                    styles.dot,
+                    dotStyle,
+                    page === index && [styles.activeDot, { width: activeDotWidth }, activeDotStyle],
+                  ]}
+                />
+              ))}
+          </View>
         </View>
       )}
     </View>
@@ -225,6 +290,8 @@ export function Carousel({
 // On the web, "hidden" still lets the browser scroll the pages when the focus moves to a control
 // off to the side; "clip" does not, and the pager turns to the page itself.
 const WEB_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
+const DOT_SIZE = sizeWidth(2);
+const DOTS_HEIGHT = sizeWidth(12);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? WEB_CLIP : null) },
@@ -234,21 +301,27 @@ const styles = StyleSheet.create({
     // A mouse drag on the web should move pages, not select their text.
     ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null),
   },
-  page: { height: '100%' },
+  page: { flex: 0, height: '100%' },
   indicator: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
     paddingBottom: sizeHeight(2),
   },
+  // Taller than the dots, which stay centred where they were, so the control is easy to find.
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: DOTS_HEIGHT,
+    marginBottom: -(DOTS_HEIGHT - DOT_SIZE) / 2,
+  },
   dot: {
-    width: sizeWidth(2),
-    height: sizeWidth(2),
+    width: DOT_SIZE,
+    height: DOT_SIZE,
     borderRadius: sizeWidth(1),
     marginHorizontal: sizeWidth(1),
     backgroundColor: SEPARATOR_COLOR,

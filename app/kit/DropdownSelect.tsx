@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -23,6 +23,7 @@ import {
 } from '../foundation/Palette';
 import Images from '../res/images/Images';
 import { AppText } from './AppText';
+import { FocusLayer } from './FocusLayer';
 import {
   dropdownListHeight,
   dropdownOffset,
@@ -31,6 +32,7 @@ import {
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { guardPress, pressTaken } from '../services/pressGuard';
+import { webNode } from './webNode';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
@@ -59,6 +61,30 @@ const OTHER_OPTION_COLOR = '#000';
 // React Native's roles have no list box, and Android rejects roles it does not know; on the
 // web the options need one around them.
 const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
+interface WebKeyEvent {
+  key: string;
+  repeat: boolean;
+  preventDefault(): void;
+}
+
+// The open list's keyboard takes the focus to the current pick first.
+const CURRENT_OPTION = '[role="option"][aria-selected="true"]';
+
+/** The option the key moves to from `from` (-1 when no option has the focus) among `count`. */
+export function optionAfterKey(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(from + 1, count - 1);
+    case 'ArrowUp':
+      return from < 0 ? count - 1 : Math.max(from - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
 
 export function DropdownSelect<T extends DropdownOption>({
   data,
@@ -71,6 +97,8 @@ export function DropdownSelect<T extends DropdownOption>({
   testID,
 }: DropdownSelectProps<T>) {
   const buttonRef = useRef<View>(null);
+  const listRef = useRef<ScrollView>(null);
+  const listId = useId();
   const [text, setText] = useState(defaultValue ?? NO_DEFAULT_TEXT);
   const [placement, setPlacement] = useState<DropdownPlacement | null>(null);
 
@@ -91,8 +119,7 @@ export function DropdownSelect<T extends DropdownOption>({
     styleDropDown,
   ]);
 
-  const onPressButton = (event: GestureResponderEvent) => {
-    if (!canOpen || !pressTaken(event)) return;
+  const openList = () => {
     buttonRef.current?.measureInWindow((x, y, width, height) => {
       const list = {
         width: typeof listStyle.width === 'number' ? listStyle.width : width,
@@ -107,14 +134,48 @@ export function DropdownSelect<T extends DropdownOption>({
     });
   };
 
+  const onPressButton = (event: GestureResponderEvent) => {
+    if (canOpen && pressTaken(event)) openList();
+  };
+
+  // React Native Web presses a combo box on Enter only; Space opens it as well.
+  const webButtonKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (event.key !== ' ' || !canOpen) return;
+            event.preventDefault();
+            if (!event.repeat) openList();
+          },
+        }
+      : null;
+
   const close = () => setPlacement(null);
 
   // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
-  // handling only starts once it has made itself the active layer, a render later.
+  // handling only starts once it has made itself the active layer, a render later. The arrows,
+  // Home and End walk the options.
   useLayoutEffect(() => {
     if (!open || Platform.OS !== 'web') return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setPlacement(null);
+      if (event.key === 'Escape') {
+        setPlacement(null);
+        return;
+      }
+      const list = webNode(listRef.current);
+      if (!list) return;
+      const rows = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));
+      const from = rows.findIndex((row) => row === document.activeElement);
+      // Space picks the focused option, as Enter does.
+      if (event.key === ' ' && from >= 0) {
+        event.preventDefault();
+        if (!event.repeat) rows[from].click();
+        return;
+      }
+      const to = optionAfterKey(event.key, from, rows.length);
+      if (to === null) return;
+      event.preventDefault();
+      rows[to].focus();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -126,6 +187,7 @@ export function DropdownSelect<T extends DropdownOption>({
   };
 
   const textStyle = [styles.text, styleText];
+  const name = accessibilityLabel ?? text;
 
   return (
     <>
@@ -133,8 +195,11 @@ export function DropdownSelect<T extends DropdownOption>({
         ref={buttonRef}
         testID={testID}
         role="combobox"
-        aria-label={accessibilityLabel ?? text}
+        aria-label={name}
         aria-expanded={open}
+        aria-haspopup="listbox"
+        {...(open && Platform.OS === 'web' ? { 'aria-controls': listId } : null)}
+        {...webButtonKeys}
         aria-disabled={!canOpen}
         accessibilityValue={accessibilityLabel !== undefined ? { text } : undefined}
         disabled={!canOpen}
@@ -152,53 +217,60 @@ export function DropdownSelect<T extends DropdownOption>({
         // The list is placed in window coordinates, so the layer covers the bars too.
         statusBarTranslucent
         navigationBarTranslucent
+        aria-label={name}
       >
-        <View style={styles.layer} onAccessibilityEscape={close}>
-          {placement !== null && (
-            // Ahead of the backdrop, so the web's focus trap lands on the first option.
-            <ScrollView
-              role={LIST_ROLE}
-              style={[
-                listStyle,
-                styles.placed,
-                {
-                  top: placement.top,
-                  left: placement.left,
-                  width: placement.width,
-                  height: placement.height,
-                },
-              ]}
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-            >
-              {data.map((option, index) => {
-                const name = optionName(option);
-                const current = name === defaultValue;
-                return (
-                  <Pressable
-                    key={index}
-                    role="option"
-                    aria-selected={current}
-                    onPress={guardPress(() => onPick(index, option))}
-                    style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-                  >
-                    <AppText style={[textStyle, current ? styles.current : styles.other]}>
-                      {name}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          )}
-          {/* A press anywhere off the list closes it without a pick. */}
-          <Pressable
-            testID="dropdown-backdrop"
-            accessible={false}
-            focusable={false}
-            onPress={guardPress(close)}
-            style={styles.backdrop}
-          />
-        </View>
+        <FocusLayer initialFocus={CURRENT_OPTION}>
+          <View style={styles.layer} onAccessibilityEscape={close}>
+            {placement !== null && (
+              // Ahead of the backdrop, so nothing is in the keyboard's way to the options.
+              <ScrollView
+                ref={listRef}
+                id={listId}
+                role={LIST_ROLE}
+                aria-label={name}
+                style={[
+                  listStyle,
+                  styles.placed,
+                  {
+                    top: placement.top,
+                    left: placement.left,
+                    width: placement.width,
+                    height: placement.height,
+                  },
+                ]}
+                bounces={false}
+                keyboardShouldPersistTaps="handled"
+              >
+                {data.map((option, index) => {
+                  const optionText = optionName(option);
+                  const current = optionText === text;
+                  return (
+                    <Pressable
+                      key={index}
+                      role="option"
+                      aria-selected={current}
+                      accessibilityState={{ selected: current }}
+                      onPress={guardPress(() => onPick(index, option))}
+                      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                    >
+                      <AppText style={[textStyle, current ? styles.current : styles.other]}>
+                        {optionText}
+                      </AppText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            )}
+            {/* A press anywhere off the list closes it without a pick. */}
+            <Pressable
+              testID="dropdown-backdrop"
+              accessible={false}
+              focusable={false}
+              onPress={guardPress(close)}
+              style={styles.backdrop}
+            />
+          </View>
+        </FocusLayer>
       </Modal>
     </>
   );

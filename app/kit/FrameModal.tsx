@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { APP_FRAME } from '../foundation/AppFrame';
+import { FocusLayer } from './FocusLayer';
 import { frameRectInWindow, type WindowRect } from './frameWindow';
-import { useFocusTrap } from './useFocusTrap';
 
 // A modal layer whose window is the app's: on a phone the whole screen, in a wide browser the
 // portrait frame, so a sheet or a list never spreads over the page around the app.
@@ -12,17 +12,6 @@ export function FrameModal({ children, ...modalProps }: ModalProps) {
     <Modal {...modalProps}>
       <FocusLayer>{APP_FRAME.framed ? <FramedLayer>{children}</FramedLayer> : children}</FocusLayer>
     </Modal>
-  );
-}
-
-// Mounted only while the modal shows: keeps the keyboard inside and hands focus back after.
-function FocusLayer({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useFocusTrap(ref, true);
-  return (
-    <View ref={ref} style={styles.fill} pointerEvents="box-none">
-      {children}
-    </View>
   );
 }
 
@@ -53,6 +42,5 @@ function FramedLayer({ children }: { children: ModalProps['children'] }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   frame: { position: 'absolute', overflow: 'hidden' },
 });

@@ -11,8 +11,8 @@ export interface InertViewProps {
 }
 
 // A layer hidden behind another (a tab in the background, the content under the open drawer)
-// is only moved aside on the web, so its controls would stay in the keyboard's tab order.
-// Phones leave such layers out of focus on their own.
+// is only moved aside on the web, so its controls would stay in the keyboard's tab order; on
+// phones a screen reader could still reach it.
 export function InertView({ inert, style, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -20,7 +20,12 @@ export function InertView({ inert, style, children }: InertViewProps) {
     if (node) node.inert = inert;
   }, [inert]);
   return (
-    <View ref={ref} style={[styles.fill, style]}>
+    <View
+      ref={ref}
+      style={[styles.fill, style]}
+      accessibilityElementsHidden={inert}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    >
       {children}
     </View>
   );

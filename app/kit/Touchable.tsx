@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { guardPress } from '../services/pressGuard';
+import { spaceKeyProps } from './spaceKey';
 import { useTouchTarget } from './useTouchTarget';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
@@ -33,13 +34,15 @@ export function Touchable({
   ...pressableProps
 }: TouchableProps) {
   const target = useTouchTarget(onLayout);
+  const press = guardPress(onPress);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
+      {...spaceKeyProps(pressableProps.role ?? accessibilityRole, press)}
       hitSlop={hitSlop ?? target.hitSlop}
       onLayout={target.onLayout}
-      onPress={guardPress(onPress)}
+      onPress={press}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
       {target.area}

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { webNode } from './webNode';
 
@@ -31,19 +31,26 @@ function makeOthersInert(layer: HTMLElement): () => void {
 }
 
 /**
- * While active, keyboard focus stays inside the layer: it moves to the layer's first control,
+ * While active, keyboard focus stays inside the layer: it moves to the layer's first control
+ * (or to the one `initialFocus` selects, where there is one),
  * Tab and Shift+Tab go round its controls, and what lies outside cannot be reached. When the
  * layer closes, focus goes back to the control that had it before. Web only: phones keep a
  * modal's focus themselves.
  */
-export function useFocusTrap(ref: RefObject<unknown>, active: boolean): void {
+export function useFocusTrap(
+  ref: RefObject<unknown>,
+  active: boolean,
+  initialFocus?: string,
+): void {
   useEffect(() => {
     const layer = webNode(ref.current);
     if (!active || !layer) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const restoreOthers = makeOthersInert(layer);
 
-    const first = focusablesIn(layer)[0];
+    const controls = focusablesIn(layer);
+    const first =
+      (initialFocus && controls.find((control) => control.matches(initialFocus))) || controls[0];
     if (first) first.focus();
     else {
       layer.tabIndex = -1;
@@ -75,5 +82,34 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean): void {
       restoreOthers();
       if (opener?.isConnected) opener.focus();
     };
+  }, [ref, active, initialFocus]);
+}
+
+/**
+ * For a layer that does not trap the keyboard (the drawer, beside its backdrop): while active,
+ * focus moves to its first control; when it turns inactive, focus goes back to the control that
+ * had it, once that control can take it again. Web only.
+ */
+export function useFocusHandover(ref: RefObject<unknown>, active: boolean): void {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const layer = webNode(ref.current);
+    if (!layer) return;
+    if (active) {
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      // The layer may still be sliding in: focusing must not scroll anything to it.
+      focusablesIn(layer)[0]?.focus({ preventScroll: true });
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if (!back) return;
+    // What lies below is handed back its focus in the same update, after this effect.
+    queueMicrotask(() => {
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || layer.contains(focus);
+      if (lost && back.isConnected && !back.closest('[inert], [aria-hidden="true"]')) back.focus();
+    });
   }, [ref, active]);
 }

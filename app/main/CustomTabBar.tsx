@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
+import { spaceKeyProps } from '../kit/spaceKey';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { isIPad } from '../foundation/Device';
 import { APP_FRAME } from '../foundation/AppFrame';
@@ -143,6 +144,7 @@ export const CustomTabBar = observer(function CustomTabBar({
               aria-selected={focused}
               accessibilityLabel={getAccessibilityLabel(route)}
               testID={getTestID(route)}
+              {...spaceKeyProps('tab', onPress)}
               onPress={onPress}
               onLongPress={onPress}
               style={[

@@ -2,6 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import {
   Image,
   Platform,
@@ -15,6 +16,7 @@ import {
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
+import { useFocusHandover } from '../kit/useFocusTrap';
 import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
@@ -57,12 +59,11 @@ const WEB_CLOSED = { ...WEB_VISIBILITY, visibility: 'hidden' } as ViewStyle;
 const WEB_OPEN = { ...WEB_VISIBILITY, visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  const webVisibility =
-    Platform.OS === 'web'
-      ? getDrawerStatusFromState(state) === 'closed'
-        ? WEB_CLOSED
-        : WEB_OPEN
-      : null;
+  // Phones keep the drawer's visibility and focus themselves.
+  const open = Platform.OS === 'web' && getDrawerStatusFromState(state) === 'open';
+  const webVisibility = Platform.OS === 'web' ? (open ? WEB_OPEN : WEB_CLOSED) : null;
+  const menuRef = useRef<ScrollView>(null);
+  useFocusHandover(menuRef, open);
 
   const onPressHeader = () => {
     navigation.closeDrawer();
@@ -70,7 +71,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView style={webVisibility} contentContainerStyle={styles.content}>
+    <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={guardPress(onPressHeader)}

@@ -15,8 +15,9 @@ export async function renderAppAt(route?: keyof RootStackParamList) {
   const stores = createStores();
   render(
     <StoreProvider stores={stores}>
-      <RootContainer />
-      <PopupHost />
+      <PopupHost>
+        <RootContainer />
+      </PopupHost>
     </StoreProvider>,
   );
   await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));

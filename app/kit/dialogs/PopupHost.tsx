@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
@@ -14,9 +14,21 @@ import { useFocusTrap } from '../useFocusTrap';
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 
-// Mounted once at the root, after the navigation tree, so its layers cover every screen.
+// Hidden from a phone's screen reader while a layer lies over it (the web's focus trap takes it
+// out of the page's accessibility tree instead).
+const HIDDEN_BELOW = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+export interface PopupHostProps {
+  /** The app, drawn under the layers. */
+  children?: ReactNode;
+}
+
+// Mounted once at the root around the navigation tree, so its layers cover every screen.
 // Layers open and close at once, with no animation.
-export function PopupHost() {
+export function PopupHost({ children }: PopupHostProps) {
   const layers = useSyncExternalStore(
     PopupLayers.subscribe,
     PopupLayers.getLayers,
@@ -41,9 +53,11 @@ export function PopupHost() {
     };
   }, [top]);
 
-  if (!top) return null;
   return (
     <>
+      <View style={styles.below} {...(top ? HIDDEN_BELOW : null)}>
+        {children}
+      </View>
       {layers.map((layer) => (
         <Layer key={layer.key} layer={layer} current={layer === top} />
       ))}
@@ -61,7 +75,7 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const ref = useRef<View>(null);
   useFocusTrap(ref, current);
   return (
-    <View ref={ref} style={styles.layer}>
+    <View ref={ref} style={styles.layer} {...(current ? null : HIDDEN_BELOW)}>
       {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
       <Pressable
         style={styles.backdrop}
@@ -109,6 +123,7 @@ function LayerContent({ content }: { content: PopupContent }) {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({
+  below: { flex: 1 },
   layer: {
     ...FILL,
     alignItems: 'center',

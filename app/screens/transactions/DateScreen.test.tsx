@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
+import {
+  CALENDAR_ACCENT,
+  CALENDAR_DAY_TEXT,
+  CALENDAR_MUTED_TEXT,
+  COLOR_APP_WHITE,
+} from '../../foundation/Palette';
+import { i18n } from '../../services/i18n/I18n';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 // The calendar reads the clock through a date library that keeps the Date it found at load, so
@@ -11,11 +18,6 @@ const dateString = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const inThisMonth = (dayOfMonth: number) =>
   dateString(new Date(now.getFullYear(), now.getMonth(), dayOfMonth));
-const MONTH_TITLE = now.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-const NEXT_MONTH_TITLE = new Date(now.getFullYear(), now.getMonth() + 1, 1).toLocaleString(
-  'en-US',
-  { month: 'long', year: 'numeric' },
-);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,16 +34,31 @@ async function openDate() {
 
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 const marked = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
-// The calendar keeps its header's parts away from screen readers, which hear the whole header
-// as one adjustable control instead.
+// The week-day names are kept from screen readers: each day's own name carries its week day.
 const HIDDEN = { includeHiddenElements: true };
-const month = () => screen.getByTestId('calendar.header.title', HIDDEN).props.children;
+const month = () => screen.getByRole('header').props.children;
+const monthTitle = (offset: number, locale = 'en-US') =>
+  new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString(locale, {
+    month: 'long',
+    year: 'numeric',
+  });
+// "5 December 2026, Saturday": the day of the month first, as the cell shows it.
+const englishName = (dayOfMonth: number) => {
+  const date = new Date(now.getFullYear(), now.getMonth(), dayOfMonth);
+  const part = (options: Intl.DateTimeFormatOptions) => date.toLocaleString('en-US', options);
+  return `${dayOfMonth} ${part({ month: 'long' })} ${date.getFullYear()}, ${part({ weekday: 'long' })}`;
+};
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
 
 describe('DateScreen', () => {
-  it('opens on the current month with no day marked', async () => {
+  it('opens on the current month, its header a heading, with no day marked', async () => {
     await openDate();
-    expect(month()).toBe(MONTH_TITLE);
+    expect(month()).toBe(monthTitle(0));
     expect(marked()).toEqual({});
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
     expect(day(inThisMonth(12))).not.toBeDisabled();
   });
 
@@ -61,26 +78,79 @@ describe('DateScreen', () => {
     expect(days.length % 7).toBe(0);
   });
 
-  it('marks a pressed day, moves the mark to the next one, and a marked day takes no press', async () => {
+  it('names each day by its date, today saying so', async () => {
+    await openDate();
+    const cell = (dayOfMonth: number) =>
+      screen.getByRole('button', { name: new RegExp(`^${englishName(dayOfMonth)}`) });
+    expect(cell(now.getDate()).props.accessibilityLabel).toBe(
+      `${englishName(now.getDate())}, Today`,
+    );
+    expect(cell(5)).toBe(day(inThisMonth(5)));
+  });
+
+  it('marks a pressed day as selected, moves the mark, and the marked day stays in reach but takes no press', async () => {
     await openDate();
     const [fifth, twentieth] = [inThisMonth(5), inThisMonth(20)];
+    const selected = () =>
+      screen.getAllByRole('button', { selected: true }).map((cell) => cell.props.testID);
+
     fireEvent.press(day(fifth));
     expect(marked()).toEqual({ [fifth]: { selected: true, disableTouchEvent: true } });
-    expect(day(fifth)).toBeDisabled();
+    expect(screen.getByRole('button', { name: englishName(5), selected: true })).toBeTruthy();
 
     fireEvent.press(day(twentieth));
     expect(marked()).toEqual({ [twentieth]: { selected: true, disableTouchEvent: true } });
-    expect(day(twentieth)).toBeDisabled();
-    expect(day(fifth)).not.toBeDisabled();
+    expect(selected()).toEqual([`calendar.day_${twentieth}`]);
+
+    fireEvent.press(day(twentieth));
+    expect(day(twentieth)).not.toBeDisabled();
+    expect(selected()).toEqual([`calendar.day_${twentieth}`]);
+    expect(marked()).toEqual({ [twentieth]: { selected: true, disableTouchEvent: true } });
+  });
+
+  it.each([
+    ['Next month', 1],
+    ['Previous month', -1],
+  ])('the "%s" button turns the month', async (name, offset) => {
+    await openDate();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(month()).toBe(monthTitle(offset));
   });
 
   it('"Today" neither moves the calendar nor marks a day', async () => {
     await openDate();
-    fireEvent.press(screen.getByTestId('calendar.header.rightArrow', HIDDEN));
-    expect(month()).toBe(NEXT_MONTH_TITLE);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(month()).toBe(monthTitle(1));
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
-    expect(month()).toBe(NEXT_MONTH_TITLE);
+    expect(month()).toBe(monthTitle(1));
     expect(marked()).toEqual({});
+  });
+
+  it('speaks Japanese on a Japanese device: month, week days, day names and arrows', async () => {
+    i18n.locale = 'ja-JP';
+    await openDate();
+    expect(month()).toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`);
+    const names = screen
+      .getAllByTestId(/^calendar\.header\.dayName_/, HIDDEN)
+      .map((name) => name.props.children);
+    expect(names).toEqual(['日', '月', '火', '水', '木', '金', '土']);
+    const fifth = new Date(now.getFullYear(), now.getMonth(), 5);
+    const weekDay = fifth.toLocaleString('ja-JP', { weekday: 'long' });
+    expect(day(inThisMonth(5)).props.accessibilityLabel).toBe(
+      `5日 ${now.getFullYear()}年${now.getMonth() + 1}月 ${weekDay}`,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '次の月' }));
+    fireEvent.press(screen.getByRole('button', { name: '前の月' }));
+    expect(month()).toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`);
+  });
+
+  it.each([
+    ['the picked day', COLOR_APP_WHITE, CALENDAR_ACCENT],
+    ['today and the arrows', CALENDAR_ACCENT, COLOR_APP_WHITE],
+    ['a day', CALENDAR_DAY_TEXT, COLOR_APP_WHITE],
+    ['week days and the months beside', CALENDAR_MUTED_TEXT, COLOR_APP_WHITE],
+  ])('draws %s at a contrast of at least 4.5 : 1', (_what, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['Back', 'Done'])(
@@ -99,3 +169,16 @@ describe('DateScreen', () => {
     },
   );
 });
+
+/** WCAG's contrast ratio of two colours written #RRGGBB. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -12,18 +12,15 @@ import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { CalendarDay } from './CalendarDay';
+import { calendarLocale } from './calendarLocale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 // The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
 const FIRST_DAY_OF_WEEK = 7;
 
-const CALENDAR_THEME = {
-  selectedDayBackgroundColor: COLOR_APP_BLUE,
-  selectedDayTextColor: COLOR_APP_WHITE,
-  todayTextColor: COLOR_APP_BLUE,
-  arrowColor: COLOR_APP_BLUE,
-  monthTextColor: COLOR_APP_BLACK,
-};
+const CALENDAR_THEME = { calendarBackground: COLOR_APP_WHITE };
 
 /** The one marked day: drawn as selected, and deaf to presses while it stays marked. */
 function markedDatesFor(selected: string | undefined): MarkedDates {
@@ -38,6 +35,8 @@ export function DateScreen() {
   // The pill takes presses and moves nothing: neither the month nor the mark.
   const onPressToday = () => {};
   const onPressDone = () => NavigationService.goBack();
+  // Month and day names in the language in force, set before the calendar draws.
+  calendarLocale();
 
   return (
     <View style={styles.screen}>
@@ -59,6 +58,8 @@ export function DateScreen() {
         markedDates={markedDatesFor(selected)}
         onDayPress={onDayPress}
         theme={CALENDAR_THEME}
+        customHeader={CalendarMonthHeader}
+        dayComponent={CalendarDay}
       />
       <AppButton text={strings('common.done')} onPress={onPressDone} style={styles.done} />
     </View>

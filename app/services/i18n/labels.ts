@@ -29,6 +29,9 @@ const en = {
   expand: 'Show information',
   collapse: 'Hide information',
   calendar: 'Calendar',
+  // pagers
+  pages: 'Pages',
+  page_of: 'Page %{page} of %{count}',
   change_photo: 'Change photo',
   remove_device: 'Remove {name}',
   // transactions
@@ -69,6 +72,9 @@ const ja: Record<LabelKey, string> = {
   expand: '情報を表示',
   collapse: '情報を隠す',
   calendar: 'カレンダー',
+  // pagers
+  pages: 'ページ',
+  page_of: '%{count}ページ中%{page}ページ目',
   change_photo: '写真を変更',
   remove_device: '{name} を削除',
   // transactions

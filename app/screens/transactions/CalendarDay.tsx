@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import type { DateData, DayState } from 'react-native-calendars/src/types';
+
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import {
+  CALENDAR_ACCENT,
+  CALENDAR_DAY_TEXT,
+  CALENDAR_MUTED_TEXT,
+  COLOR_APP_WHITE,
+} from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { calendarPhrases, dayName } from './calendarLocale';
+
+export interface CalendarDayProps {
+  date?: DateData;
+  /** The calendar's word for the day: "today", or "disabled" for the months beside. */
+  state?: DayState;
+  marking?: MarkingProps;
+  onPress?: (date?: DateData) => void;
+  testID?: string;
+  /** The day of the month as drawn. */
+  children?: ReactNode;
+}
+
+const CIRCLE = sizeWidth(8.5);
+const HIT = sizeWidth(12);
+
+/**
+ * One day of the calendar. A screen reader hears its date and whether it is the picked one. A
+ * marking that takes the day's touches away leaves it in reach and announced: pressing it does
+ * nothing.
+ */
+export function CalendarDay({ date, state, marking, onPress, testID, children }: CalendarDayProps) {
+  const selected = marking?.selected === true;
+  const today = state === 'today';
+  const phrases = calendarPhrases();
+  const name = date ? dayName(date, phrases) : String(children);
+  const onPressDay = () => {
+    if (!marking?.disableTouchEvent) onPress?.(date);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={today ? `${name}, ${phrases.today}` : name}
+      // The web's buttons carry no selected state; a pressed one says the same.
+      {...(Platform.OS === 'web'
+        ? { 'aria-pressed': selected }
+        : { accessibilityState: { selected } })}
+      onPress={onPressDay}
+      style={styles.hit}
+    >
+      <View style={[styles.circle, selected && styles.selected]}>
+        <AppText
+          style={[
+            styles.text,
+            state === 'disabled' && styles.muted,
+            today && styles.today,
+            selected && styles.selectedText,
+          ]}
+        >
+          {children}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A hand's width around the drawn circle, reaching into the rows' margins, so rows keep their
+  // spacing.
+  hit: {
+    width: HIT,
+    height: HIT,
+    marginVertical: -(HIT - CIRCLE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: CALENDAR_ACCENT },
+  text: { fontSize: sizeFont(4.27), fontWeight: '300', color: CALENDAR_DAY_TEXT },
+  muted: { color: CALENDAR_MUTED_TEXT },
+  today: { color: CALENDAR_ACCENT },
+  selectedText: { color: COLOR_APP_WHITE },
+});
