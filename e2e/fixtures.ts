@@ -214,8 +214,10 @@ export async function touchTargetProblems(page: Page): Promise<ControlProblem[]>
       )
         .trim()
         .slice(0, 40)}"`;
+    // A control that takes no pointer (the pager's dots, turned by a swipe) is not pressed.
     const hidden = (element: Element) => {
       if (element.closest('[aria-hidden="true"], [inert]')) return true;
+      if (getComputedStyle(element).pointerEvents === 'none') return true;
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')

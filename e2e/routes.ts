@@ -185,7 +185,7 @@ export const PICKED_DAY: ScreenState = {
   },
   marker: (page) =>
     page.locator(
-      `[data-testid="${dayOfThisMonth(5)}"]:is([aria-selected="true"], [aria-disabled="true"])`,
+      `[data-testid="${dayOfThisMonth(5)}"]:is([aria-pressed="true"], [aria-selected="true"])`,
     ),
   backKey: 'stays',
 };

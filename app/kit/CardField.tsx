@@ -74,8 +74,8 @@ export function CardField({
 const styles = StyleSheet.create({
   label: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.2) },
   input: {
-    ...touchHeight(sizeWidth(10)),
     padding: 0,
+    ...touchHeight(sizeWidth(10)),
     color: COLOR_APP_BLACK,
     fontSize: sizeFont(4.2),
   },

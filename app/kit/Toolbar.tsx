@@ -9,7 +9,7 @@ import { CommonStyles } from './CommonStyles';
 
 // Points from the bar's right edge, so the extra slot sits just left of the right slot, far
 // enough that its touch area and the right slot's, each 44 points square, do not overlap.
-const LEFT_RIGHT_OFFSET = 62;
+const LEFT_RIGHT_OFFSET = 68;
 
 export interface ToolbarProps {
   title?: string;

@@ -30,13 +30,14 @@ export function touchSlop(width: number, height: number): Insets | undefined {
 }
 
 /**
- * A box drawn `height` high that takes presses over at least the minimum: it grows by padding
- * inside and gives the growth back by a negative margin, so nothing around it moves.
+ * A box drawn `height` high that takes presses over at least the minimum: it grows upwards by
+ * padding and gives the growth back by a negative margin, so nothing around it moves. Upwards,
+ * since what comes before it is drawn under it and what comes after over it.
  */
 export function touchHeight(height: number): ViewStyle {
-  const extra = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
-  // Drawn over the neighbours its margin reaches into, as later siblings are.
-  return { position: 'relative', height: height + 2 * extra, marginVertical: -extra };
+  const extra = Math.max(0, MIN_TOUCH_TARGET - height);
+  // Positioned, as views are on the web, so it is drawn over what its margin reaches into.
+  return { position: 'relative', height: height + extra, marginTop: -extra, paddingTop: extra };
 }
 
 // Draws nothing: a transparent box at least a finger square, centred on the control, so a press
@@ -78,5 +79,8 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+    // Every view on the web is positioned, so without this whatever comes after the control
+    // would be drawn over the part of the area that stands out of it, and take its presses.
+    zIndex: 1,
   },
 });

@@ -7,6 +7,7 @@ import { ExpandControl } from './ExpandControl';
 import { GoPremiumButton } from './GoPremiumButton';
 import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 
 // The sample account's details; the full name stands in the e-mail line.
 const INFO_EMAIL = 'Teo Varnel';
@@ -63,5 +64,6 @@ const styles = StyleSheet.create({
   },
   premium: { marginTop: sizeHeight(1.2), paddingVertical: sizeWidth(3) },
   info: { alignSelf: 'stretch', marginTop: sizeHeight(0.5) },
-  expand: { marginTop: sizeHeight(1) },
+  // Far enough from the button above that the box's touch area does not reach into it.
+  expand: { marginTop: Math.max(sizeHeight(1), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2) },
 });

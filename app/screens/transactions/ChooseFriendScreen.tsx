@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { Touchable } from '../../kit/Touchable';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -91,10 +92,16 @@ export function ChooseFriendScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
-  tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
   // Above the header, whose back arrow's touch area reaches down onto the first tab: a press on a
-  // tab is the tab's. The tab draws nothing of its own, so the header's shadow stays in sight.
-  tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4), zIndex: 2 },
+  // tab is the tab's.
+  tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE, zIndex: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizeWidth(4),
+    minHeight: MIN_TOUCH_TARGET,
+  },
   tabText: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4) },
   tabSelected: { color: COLOR_APP_BLACK },
   rule: { height: sizeWidth(0.2), backgroundColor: 'rgba(0, 0, 0, 0.1)' },

@@ -52,15 +52,17 @@ export function DateScreen() {
           </Touchable>
         }
       />
-      <Calendar
-        testID="calendar"
-        firstDay={FIRST_DAY_OF_WEEK}
-        markedDates={markedDatesFor(selected)}
-        onDayPress={onDayPress}
-        theme={CALENDAR_THEME}
-        customHeader={CalendarMonthHeader}
-        dayComponent={CalendarDay}
-      />
+      <View style={styles.calendar}>
+        <Calendar
+          testID="calendar"
+          firstDay={FIRST_DAY_OF_WEEK}
+          markedDates={markedDatesFor(selected)}
+          onDayPress={onDayPress}
+          theme={CALENDAR_THEME}
+          customHeader={CalendarMonthHeader}
+          dayComponent={CalendarDay}
+        />
+      </View>
       <AppButton text={strings('common.done')} onPress={onPressDone} style={styles.done} />
     </View>
   );
@@ -68,6 +70,9 @@ export function DateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  // Above the header, whose back arrow's touch area reaches down onto the month's arrows: a press
+  // on an arrow is the arrow's.
+  calendar: { zIndex: 2 },
   // Kept off the window's edge; the pill may reach left into the title slot, which has room.
   today: {
     alignSelf: 'flex-end',
