@@ -8,7 +8,7 @@ import { ROUTES, SORT_SHEET, openEntry, routeEntry } from './routes';
 async function tagReadingOrder(page: Page): Promise<number> {
   return page.evaluate(() => {
     const SELECTOR =
-      'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"]';
+      'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="slider"]';
     const shown = (element: Element) => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -217,22 +217,30 @@ test.describe('a layer keeps the focus while open and gives it back when closed'
   });
 });
 
-test('Tab from the first tutorial page goes on to the next one, drawn with its picture', async ({
+test('the tutorial pager turns with the arrow keys, and Tab then reaches the page turned to', async ({
   page,
 }) => {
   await openEntry(page, routeEntry('Tutorial'));
+  const pager = page.getByRole('slider', { name: 'Pages' });
   const started = page.getByRole('button', { name: 'GET STARTED' });
   // Only the page in view is drawn until the pager is used.
   await expect(started).toHaveCount(1);
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  await expect(started.first()).toBeFocused();
-  await expect(started).toHaveCount(3);
+  await expect(pager).toBeFocused();
+  await expect(pager).toHaveAttribute('aria-valuetext', 'Page 1 of 3');
 
-  await page.keyboard.press('Tab');
-  await expect(started.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(pager).toHaveAttribute('aria-valuetext', 'Page 2 of 3');
   await expect(page.getByText('Cash View Convenient')).toBeInViewport();
   await expect(page.getByText('Easy Wallet Control')).not.toBeInViewport();
+  // The pages out of view stay out of reach: the next Tab lands on the page turned to.
+  await expect(started).toHaveCount(3);
+  const reachable = () =>
+    started.evaluateAll((buttons) => buttons.filter((button) => !button.closest('[inert]')).length);
+  expect(await reachable()).toBe(1);
+  await page.keyboard.press('Tab');
+  await expect(started.nth(1)).toBeFocused();
   const picture = page.locator('img').nth(1);
   await expect(picture).toBeInViewport();
   await expect

@@ -227,16 +227,20 @@ test.describe('the pickers', () => {
     const fifth = page.getByTestId(`${prefix}-05`);
     const twentieth = page.getByTestId(`${prefix}-20`);
 
-    await expect(fifth).not.toHaveAttribute('aria-disabled', 'true');
+    // The marked day is drawn pressed, and stays in reach: a press on it changes nothing.
+    await expect(fifth).toHaveAttribute('aria-pressed', 'false');
     await fifth.click();
-    await expect(fifth).toHaveAttribute('aria-disabled', 'true');
+    await expect(fifth).toHaveAttribute('aria-pressed', 'true');
     await twentieth.click();
-    await expect(twentieth).toHaveAttribute('aria-disabled', 'true');
-    await expect(fifth).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(twentieth).toHaveAttribute('aria-pressed', 'true');
+    await expect(fifth).toHaveAttribute('aria-pressed', 'false');
+    await twentieth.click();
+    await expect(twentieth).toHaveAttribute('aria-pressed', 'true');
+    await expect(twentieth).not.toHaveAttribute('aria-disabled', 'true');
 
     await page.getByRole('button', { name: 'Today', exact: true }).click();
     await expect(page.getByTestId('calendar.header.title')).toHaveText(month!);
-    await expect(twentieth).toHaveAttribute('aria-disabled', 'true');
+    await expect(twentieth).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('friend marks stay on the sample records when the picker is opened again', async ({

@@ -19,7 +19,7 @@ function touch(pageX: number) {
 
 /** Drags across the current page by dx (negative: towards the next page) and lets go. */
 function swipe(dx: number) {
-  const strip = screen.getByTestId('pager').children[0] as Parameters<typeof fireEvent>[0];
+  const strip = screen.getByTestId('pager').children.at(-1) as Parameters<typeof fireEvent>[0];
   const start = 400;
   const claimAt = start + Math.sign(dx) * 20;
   act(() => {
@@ -71,7 +71,8 @@ describe('Carousel', () => {
 
   describe('draws only the page in view until it is first used', () => {
     const allDrawn = () => screen.getAllByRole('button', { includeHiddenElements: true }).length;
-    const strip = () => screen.getByTestId('pager').children[0] as Parameters<typeof fireEvent>[0];
+    const strip = () =>
+      screen.getByTestId('pager').children.at(-1) as Parameters<typeof fireEvent>[0];
 
     it.each([
       ['a touch', () => fireEvent(strip(), 'startShouldSetResponderCapture', touch(400))],

@@ -232,6 +232,40 @@ export function Carousel({
       // Focus inside the pager draws the other pages, ready to be turned to.
       onFocus={engaged ? undefined : engage}
     >
+      {count > 1 && (
+        <View pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
+          {/* The dots are the pager's control for a screen reader and a keyboard, read before
+              the page as they are drawn above its controls. */}
+          <View
+            testID={testID === undefined ? undefined : `${testID}-pages`}
+            accessible
+            focusable
+            accessibilityRole="adjustable"
+            accessibilityLabel={accessibilityLabel ?? label('pages')}
+            aria-valuemin={1}
+            aria-valuemax={count}
+            aria-valuenow={index + 1}
+            aria-valuetext={pageValue}
+            accessibilityActions={PAGE_ACTIONS}
+            onAccessibilityAction={onAccessibilityAction}
+            {...webKeys}
+            style={styles.dots}
+          >
+            {showsIndicator &&
+              pages.map((_page, page) => (
+                <View
+                  key={page}
+                  testID={testID === undefined ? undefined : `${testID}-dot-${page}`}
+                  style={[
+                    styles.dot,
+                    dotStyle,
+                    page === index && [styles.activeDot, { width: activeDotWidth }, activeDotStyle],
+                  ]}
+                />
+              ))}
+          </View>
+        </View>
+      )}
       <Animated.View
         onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
         onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
@@ -253,36 +287,6 @@ export function Carousel({
           );
         })}
       </Animated.View>
-      {count > 1 && (
-        <View pointerEvents="none" style={[styles.indicator, indicatorStyle]}>
-          {/* The dots are the pager's control for a screen reader and a keyboard. */}
-          <View
-            testID={testID === undefined ? undefined : `${testID}-pages`}
-            accessible
-            focusable
-            accessibilityRole="adjustable"
-            accessibilityLabel={accessibilityLabel ?? label('pages')}
-            accessibilityValue={{ min: 1, max: count, now: index + 1, text: pageValue }}
-            accessibilityActions={PAGE_ACTIONS}
-            onAccessibilityAction={onAccessibilityAction}
-            {...webKeys}
-            style={styles.dots}
-          >
-            {showsIndicator &&
-              pages.map((_page, page) => (
-                <View
-                  key={page}
-                  testID={testID === undefined ? undefined : `${testID}-dot-${page}`}
-                  style={[
-                    styles.dot,
-                    dotStyle,
-                    page === index && [styles.activeDot, { width: activeDotWidth }, activeDotStyle],
-                  ]}
-                />
-              ))}
-          </View>
-        </View>
-      )}
     </View>
   );
 }
@@ -301,7 +305,8 @@ const styles = StyleSheet.create({
     // A mouse drag on the web should move pages, not select their text.
     ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null),
   },
-  page: { flex: 0, height: '100%' },
+  // Sized by its width alone, whatever the layer it is drawn in would stretch it to.
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: '100%' },
   indicator: {
     position: 'absolute',
     top: 0,
@@ -310,6 +315,8 @@ const styles = StyleSheet.create({
     height: '100%',
     justifyContent: 'flex-end',
     paddingBottom: sizeHeight(2),
+    // Ahead of the strip in the tree, yet drawn over it.
+    zIndex: 1,
   },
   // Taller than the dots, which stay centred where they were, so the control is easy to find.
   dots: {

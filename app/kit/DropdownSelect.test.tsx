@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { APP_COLOR, COLOR_APP_WHITE } from '../foundation/Palette';
 import Images from '../res/images/Images';
-import { DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
+import { DropdownSelect, optionAfterKey, type DropdownSelectProps } from './DropdownSelect';
 import { dropdownOffset } from './dropdownPlacement';
 
 type Option = { name: string };
@@ -88,6 +88,65 @@ describe('DropdownSelect button', () => {
     expect(screen.getByRole('combobox', { name: 'All Time', expanded: true })).toBeTruthy();
     expect(screen.getByRole('option', { name: 'All Time', selected: true })).toBeTruthy();
     expect(screen.getByRole('option', { name: 'First', selected: false })).toBeTruthy();
+  });
+
+  const selectedOptions = () =>
+    screen.getAllByRole('option', { selected: true }).map((row) => within(row).getByText(/./));
+  it.each([
+    ['the pick', undefined, ['End']],
+    ['the kept text when onSelect refuses the pick', () => false, ['All Time']],
+  ])('marks as selected %s, not the default', (_what, onSelect, selected) => {
+    renderDropdown({ onSelect });
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'End' }));
+    open();
+    expect(selectedOptions().map((text) => text.props.children)).toEqual(selected);
+  });
+
+  it('marks nothing as selected before the first pick without a default', () => {
+    renderDropdown({ defaultValue: undefined });
+    open();
+    expect(screen.queryAllByRole('option', { selected: true })).toEqual([]);
+  });
+
+  it.each([
+    ['its label', 'Gender', 'Gender'],
+    ['its current text, without a label', undefined, 'All Time'],
+  ])('names the box, its layer and the open list by %s', (_by, accessibilityLabel, name) => {
+    renderDropdown({ accessibilityLabel });
+    open();
+    expect(screen.getByRole('combobox', { name })).toBeTruthy();
+    expect(layer().props['aria-label']).toBe(name);
+    expect(list().props['aria-label']).toBe(name);
+  });
+
+  it('lies in a modal layer over the screen, out of reach of the screen reader below', () => {
+    render(
+      <>
+        <Text>Below</Text>
+        <DropdownSelect data={PERIODS} defaultValue="All Time" />
+      </>,
+    );
+    open();
+    expect(layer().props.visible).toBe(true);
+    expect(within(layer()).getAllByRole('option')).toHaveLength(3);
+    expect(within(layer()).queryByText('Below')).toBeNull();
+  });
+});
+
+describe('optionAfterKey', () => {
+  it.each([
+    ['ArrowDown', -1, 0],
+    ['ArrowDown', 1, 2],
+    ['ArrowDown', 4, 4],
+    ['ArrowUp', -1, 4],
+    ['ArrowUp', 2, 1],
+    ['ArrowUp', 0, 0],
+    ['Home', 3, 0],
+    ['End', 0, 4],
+    ['Tab', 2, null],
+  ])('%s from option %i of five goes to %p', (key, from, to) => {
+    expect(optionAfterKey(key, from, 5)).toBe(to);
   });
 });
 

@@ -272,6 +272,8 @@ export function DropdownSelect<T extends DropdownOption>({
               testID="dropdown-backdrop"
               accessible={false}
               focusable={false}
+              // Not a stop for the keyboard, which closes the list with Escape.
+              tabIndex={-1}
               onPress={guardPress(close)}
               style={styles.backdrop}
             />

@@ -54,9 +54,13 @@ function doNothing() {}
 
 // On the web a closed drawer is only moved off screen, so its controls would stay in the tab
 // order; hiding them once it has slid out (the drawer slides for 0.3 s) keeps them out of reach.
-const WEB_VISIBILITY = { transitionProperty: 'visibility', transitionDuration: '0.3s' };
-const WEB_CLOSED = { ...WEB_VISIBILITY, visibility: 'hidden' } as ViewStyle;
-const WEB_OPEN = { ...WEB_VISIBILITY, visibility: 'visible' } as ViewStyle;
+// Opening shows them at once, so the focus can move in as the drawer starts to slide.
+const WEB_CLOSED = {
+  transitionProperty: 'visibility',
+  transitionDuration: '0.3s',
+  visibility: 'hidden',
+} as ViewStyle;
+const WEB_OPEN = { visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   // Phones keep the drawer's visibility and focus themselves.

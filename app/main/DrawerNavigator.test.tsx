@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
@@ -105,6 +112,18 @@ describe('main frame', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(isDrawerOpen()).toBe(false);
     expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('hides the tabs from a screen reader while the drawer lies over them', async () => {
+    await openMainFrame();
+    const underDrawer = () => screen.getByText('THIS MONTH', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(underDrawer())).toBe(false);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(isHiddenFromAccessibility(underDrawer())).toBe(true);
+    expect(screen.queryByRole('tab', { name: 'Chart' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(isHiddenFromAccessibility(underDrawer())).toBe(false);
   });
 
   it('the chart tab opens the drawer from its own menu icon', async () => {

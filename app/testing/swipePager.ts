@@ -6,9 +6,10 @@ function touch(pageX: number) {
   return { nativeEvent: { pageX, pageY: 300, timestamp: clock } };
 }
 
-/** Drags the pages of the carousel with this testID by dx (negative: on to the next page). */
+/** Drags the pages of the carousel with this testID by dx (negative: on to the next page). The
+ * strip of pages is the carousel's last child. */
 export function swipePager(testID: string, dx: number) {
-  const strip = screen.getByTestId(testID).children[0] as Parameters<typeof fireEvent>[0];
+  const strip = screen.getByTestId(testID).children.at(-1) as Parameters<typeof fireEvent>[0];
   const start = 400;
   const claimAt = start + Math.sign(dx) * 20;
   act(() => {

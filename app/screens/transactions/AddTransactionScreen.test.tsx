@@ -155,7 +155,9 @@ describe('deleting a thumbnail', () => {
   it('drops a second request while the first dialog is open', async () => {
     await openForm();
     fireEvent.press(closeButtons()[0]);
-    fireEvent.press(closeButtons()[4]);
+    // A screen reader no longer reaches the form under the dialog, but a quick second touch can.
+    const underDialog = screen.getAllByLabelText('Delete image', { includeHiddenElements: true });
+    fireEvent.press(underDialog[4]);
     expect(screen.getAllByTestId('popup-dialog')).toHaveLength(1);
     press('OK');
     expect(screen.queryByTestId('popup-dialog')).toBeNull();

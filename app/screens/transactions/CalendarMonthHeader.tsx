@@ -14,12 +14,11 @@ export interface CalendarMonthHeaderProps {
   testID?: string;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the calendar's own arrow pictures */
+// The calendar's own arrow pictures.
 const ARROWS = {
   previous: require('react-native-calendars/src/calendar/img/previous.png'),
   next: require('react-native-calendars/src/calendar/img/next.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The calendar's header, drawn as its own is but read as its parts: the month as a heading
 // (announced as it changes), the arrows as named buttons, the week-day names left to the days,
