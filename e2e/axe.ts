@@ -23,7 +23,7 @@ const ALL_RULES = [
  * The product's own colour pairs that fall short of 4.5 : 1. They are kept as designed; any other
  * pair that falls short is a finding.
  */
-export const KNOWN_CONTRAST: { text: string; background: string; where: string }[] = [
+const KNOWN_CONTRAST: { text: string; background: string; where: string }[] = [
   { text: '#ffffff', background: '#3e82fe', where: 'white on the palette blue' },
   { text: '#3e82fe', background: '#ffffff', where: 'the palette blue on white' },
   { text: '#b2cdff', background: '#3e82fe', where: "the tutorial's text, white at 0.6" },

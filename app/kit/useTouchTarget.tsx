@@ -12,7 +12,7 @@ import {
 // Points (CSS pixels on the web), not layout units: a finger does not shrink with the screen.
 export const MIN_TOUCH_TARGET = 44;
 
-export interface TouchTarget {
+interface TouchTarget {
   /** For the pressable's hitSlop: what its drawn box lacks of the minimum, on phones. */
   hitSlop: Insets | undefined;
   /** For the pressable's onLayout; measures the drawn box on phones. */
