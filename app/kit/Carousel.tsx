@@ -295,7 +295,7 @@ export function Carousel({
 // off to the side; "clip" does not, and the pager turns to the page itself.
 const WEB_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
 const DOT_SIZE = sizeWidth(2);
-const DOTS_HEIGHT = sizeWidth(12);
+const DOTS_HEIGHT = sizeWidth(10);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? WEB_CLIP : null) },

@@ -1,5 +1,5 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, type View } from 'react-native';
 
 import { showConfirm, showMessage } from '../../services/dialogs/MessageShortcuts';
 import { DialogService } from '../../services/dialogs/DialogService';
@@ -31,8 +31,12 @@ describe('PopupHost', () => {
   it('hides the app from a screen reader while a dialog lies over it, and gives it back after', () => {
     renderHost();
     expect(isHiddenFromAccessibility(under())).toBe(false);
+    const focusMoves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 
     act(() => showConfirm({ message: 'Remove it?' }));
+    expect(
+      focusMoves.mock.calls.map(([node, type]) => [(node as View).props?.testID, type]),
+    ).toEqual([['popup-dialog', 'focus']]);
     expect(isHiddenFromAccessibility(under())).toBe(true);
     expect(screen.queryByRole('button', { name: 'Under' })).toBeNull();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();

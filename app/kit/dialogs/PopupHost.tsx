@@ -1,5 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import {
@@ -73,7 +80,14 @@ function dialogName(content: PopupContent): string | undefined {
 
 function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const ref = useRef<View>(null);
+  const dialogRef = useRef<View>(null);
   useFocusTrap(ref, current);
+  // A phone's screen reader is taken to the dialog as it comes to the top.
+  useEffect(() => {
+    if (current && Platform.OS !== 'web' && dialogRef.current) {
+      AccessibilityInfo.sendAccessibilityEvent(dialogRef.current, 'focus');
+    }
+  }, [current]);
   return (
     <View ref={ref} style={styles.layer} {...(current ? null : HIDDEN_BELOW)}>
       {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
@@ -88,6 +102,7 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
         testID="popup-backdrop"
       />
       <View
+        ref={dialogRef}
         accessibilityViewIsModal
         onAccessibilityEscape={() => PopupLayers.close(layer.key)}
         aria-modal
