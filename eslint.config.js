@@ -1,18 +1,45 @@
 // Expo's flat config, plus the one-way layering of app/ and a ban on the primitives the kit
-// replaces wherever screens, the frame and the root draw.
+// replaces wherever screens, the navigators and the root draw.
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const a11y = require('./lint/a11y');
+
 // Bottom to top; a folder imports only from the folders below it. The root files (App,
-// RootContainer, the route table) sit above them all, and pictures can be used by any layer.
-const LAYERS = ['foundation', 'services', 'kit', 'main', 'screens'];
+// RootContainer, LoadingOverlay) sit above them all, and pictures can be used by any layer.
+const LAYERS = ['foundation', 'services', 'kit', 'screens', 'navigation'];
+
+// The route types follow from the registry at the top, and every layer may name a route: the
+// file holds types only, so importing it adds nothing to a bundle.
+const ROUTE_TYPES = './navigation/navigationTypes.ts';
 
 const layerZones = LAYERS.map((layer, index) => ({
   target: `./app/${layer}`,
   from: './app',
-  except: [...LAYERS.slice(0, index + 1).map((below) => `./${below}`), './res'],
+  except: [...LAYERS.slice(0, index + 1).map((below) => `./${below}`), './res', ROUTE_TYPES],
   message: `app/${layer} may import only from ${LAYERS.slice(0, index + 1).join(', ')} and res.`,
 }));
+
+// A screen area never imports another; what two areas share belongs in the kit.
+const SCREEN_AREAS = readdirSync('./app/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const areaZones = SCREEN_AREAS.map((area) => ({
+  target: `./app/screens/${area}`,
+  from: './app/screens',
+  except: [`./${area}`],
+  message: `app/screens/${area} may not import another screen area; move what they share to app/kit.`,
+}));
+
+// Pictures depend on nothing else of the app.
+const resZone = {
+  target: './app/res',
+  from: './app',
+  except: ['./res'],
+  message: 'app/res holds pictures only and imports nothing else of the app.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,12 +65,21 @@ module.exports = defineConfig([
     // Tests wire the layers together (a kit test may render inside the app's root).
     ignores: ['**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, resZone] }],
+    },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'app/testing/**'],
+    plugins: { a11y },
+    rules: {
+      'a11y/control-has-role': 'error',
+      'a11y/icon-control-has-label': 'error',
     },
   },
   {
     // Everything that draws above the kit goes through it.
-    files: ['app/screens/**/*.{ts,tsx}', 'app/main/**/*.{ts,tsx}', 'app/*.tsx'],
+    files: ['app/screens/**/*.{ts,tsx}', 'app/navigation/**/*.{ts,tsx}', 'app/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

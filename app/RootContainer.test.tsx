@@ -2,9 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
-import { ROOT_ROUTES } from './services/navigation/linking';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { MEMO_ROUTE } from './services/navigation/navigationTypes';
+import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
 import { RootContainer } from './RootContainer';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
@@ -56,12 +55,6 @@ describe('links', () => {
   };
 
   beforeEach(() => jest.mocked(ExpoSplashScreen.hide).mockClear());
-
-  it('know the route table by the same names, in the same order', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
-  });
 
   it.each([
     ['varnok://category', ['Main:Wallet', 'AddTransaction', 'Category'], 'Category'],

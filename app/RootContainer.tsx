@@ -3,10 +3,12 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppContainer, INITIAL_ROUTE } from './AppContainer';
 import { LoadingOverlay } from './LoadingOverlay';
-import { installBrowserHistory } from './services/navigation/browserHistory';
-import { linking, pathChain, stateForPath } from './services/navigation/linking';
+import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
+import { documentTitle } from './navigation/documentTitle';
+import { linking, pathChain, stateForPath } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import { INITIAL_ROUTE } from './navigation/routes';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { activeLeafName, trackNavigationChange } from './services/navigation/routeTracking';
 import { PressGuard } from './services/pressGuard';
@@ -21,6 +23,7 @@ const INITIAL_STATE: TrackedState = { index: 0, routes: [{ name: INITIAL_ROUTE }
 // Before the container reads the page's URL: the browser's history must be in hand by then.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   installBrowserHistory(window, pathChain);
+  NavigationService.setResetRunner(resetBrowserHistory);
 }
 
 // A request for a name no navigator knows is dropped without a word.
@@ -82,11 +85,12 @@ export function RootContainer() {
       <NavigationContainer
         ref={setNavigator}
         linking={appLinking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={handleNavigationChange}
         onUnhandledAction={ignoreUnhandledAction}
       >
-        <AppContainer />
+        <RootStack />
       </NavigationContainer>
       <LoadingOverlay />
     </View>

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { DialogService } from './services/dialogs/DialogService';
 import { showMessage } from './services/dialogs/MessageShortcuts';
 import { NavigationService } from './services/navigation/NavigationService';
-import type { RouteName } from './services/navigation/navigationTypes';
+import type { RouteName } from './navigation/navigationTypes';
 import { renderAppAt, settle, topRoute } from './testing/renderApp';
 
 type Handler = () => boolean | null | undefined;

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { LINKED_ROUTES, ROUTES } from '../app/navigation/routes';
 import { currentRoute, expect, test } from './fixtures';
+import { shownFor } from './routes';
 
 async function expectAt(page: Page, route: string, path: string) {
   await expect.poll(() => currentRoute(page)).toBe(route);
@@ -18,40 +20,34 @@ async function appGoBack(page: Page) {
   );
 }
 
-// Every route of the root stack and the two outer tabs, with the screen its path shows.
-const PATHS: [string, string][] = [
-  ['/splash', 'Tutorial'],
-  ['/tutorial', 'Tutorial'],
-  ['/login', 'Login'],
-  ['/register', 'Register'],
-  ['/forgot', 'Forgot'],
-  ['/verify-code', 'VerifyCode'],
-  ['/create-wallet', 'CreateWallet'],
-  ['/currency', 'Currency'],
-  ['/name-wallet', 'NameWallet'],
-  ['/balance', 'Balance'],
-  ['/main', 'Wallet'],
-  ['/add-transaction', 'AddTransaction'],
-  ['/category', 'Category'],
-  ['/date', 'Date'],
-  ['/choose-wallet', 'ChooseWallet'],
-  ['/choose-friend', 'ChooseFriend'],
-  ['/choose-location', 'ChooseLocation'],
-  ['/cameraroll', 'Cameraroll'],
-  ['/add-card-or-bank', 'AddCardOrBank'],
-  ['/profile', 'Profile'],
-  ['/setting', 'Setting'],
-  ['/profile-no-sign-in', 'ProfileNoSignIn'],
-  ['/information', 'Information'],
-  ['/upgrade-account', 'UpgradeAccount'],
-  ['/wallet', 'Wallet'],
-  ['/chart', 'Chart'],
-];
+// Every route with a page, with the screen its path shows.
+const PATHS = LINKED_ROUTES.map((name) => [`/${ROUTES[name].path}`, shownFor(name)] as const);
 
-test('every path opens its screen', async ({ page }) => {
+test('every path opens its screen, titled in words', async ({ page }) => {
   for (const [path, route] of PATHS) {
     await page.goto(path);
     await expect.poll(() => currentRoute(page), { message: path }).toBe(route);
+    await expect(page).toHaveTitle(/^[A-Z][a-z]+( [A-Za-z]+)* – varnok$/);
+  }
+});
+
+test.describe('the page title', () => {
+  for (const [locale, path, title] of [
+    ['en-US', '/add-transaction', 'Add Transaction – varnok'],
+    ['en-US', '/profile-no-sign-in', 'Profile – varnok'],
+    ['ja-JP', '/add-transaction', '取引を追加 – varnok'],
+    ['ja-JP', '/chart', 'チャート – varnok'],
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`of ${path} reads ${title}, and follows the screen shown`, async ({ page }) => {
+        await page.goto(path);
+        await expect(page).toHaveTitle(title);
+        await page.goBack();
+        await expect(page).not.toHaveTitle(title);
+        await expect(page).toHaveTitle(/ – varnok$/);
+      });
+    });
   }
 });
 

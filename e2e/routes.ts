@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { RootStackParamList, RouteName } from '../app/services/navigation/navigationTypes';
+import type { RootStackParamList, RouteName } from '../app/navigation/navigationTypes';
+import {
+  LINKED_ROUTES,
+  ROUTES as REGISTRY,
+  TAB_ROUTES,
+  lineage,
+  type LinkedRoute,
+  type RegisteredRoute,
+} from '../app/navigation/routes';
 import { expect, expectRoute, navigateTo, resetTo } from './fixtures';
 
 type Root = keyof RootStackParamList;
 
 /** What the system back key (Escape in a browser) does to an open layer. */
-export type BackKeyAnswer = 'closes' | 'stays';
+type BackKeyAnswer = 'closes' | 'stays';
 
 /** A layer a user opens on a screen: a sheet, the drawer, a dropdown, a dialog. */
 export interface ScreenState {
@@ -26,7 +34,7 @@ export interface WalkEntry {
   path: [Root, ...RouteName[]];
   /** Where the app's back action leads; the same route when there is nothing to go back to. */
   backTo: string;
-  /** Every layer the screen opens, each opened and closed in turn; a state without close last. */
+  /** Every layer the screen opens, each opened and closed in turn. */
   states: ScreenState[];
 }
 
@@ -80,7 +88,7 @@ const cancelDialog = async (page: Page) => {
     .click();
 };
 
-export const CONFIRM_DIALOG: ScreenState = {
+const CONFIRM_DIALOG: ScreenState = {
   name: 'confirm dialog open',
   open: async (page) => {
     await page.evaluate(() =>
@@ -96,7 +104,7 @@ export const CONFIRM_DIALOG: ScreenState = {
   backKey: 'closes',
 };
 
-export const MESSAGE_DIALOG: ScreenState = {
+const MESSAGE_DIALOG: ScreenState = {
   name: 'message dialog open',
   open: async (page) => {
     await page.evaluate(() => globalThis.__varnokE2e!.showMessage('Nothing was saved'));
@@ -110,7 +118,7 @@ export const MESSAGE_DIALOG: ScreenState = {
   backKey: 'closes',
 };
 
-export const MONTH_TAB: ScreenState = {
+const MONTH_TAB: ScreenState = {
   name: 'this month selected',
   open: async (page) => {
     await page.getByRole('tab', { name: 'THIS MONTH' }).click();
@@ -124,7 +132,7 @@ export const MONTH_TAB: ScreenState = {
   backKey: 'stays',
 };
 
-export const DROPDOWN: ScreenState = {
+const DROPDOWN: ScreenState = {
   name: 'dropdown open',
   open: async (page) => {
     await page.getByRole('combobox').click();
@@ -138,7 +146,7 @@ export const DROPDOWN: ScreenState = {
   backKey: 'closes',
 };
 
-export const DELETE_IMAGE_DIALOG: ScreenState = {
+const DELETE_IMAGE_DIALOG: ScreenState = {
   name: 'delete image dialog open',
   open: async (page) => {
     await page
@@ -155,7 +163,7 @@ export const DELETE_IMAGE_DIALOG: ScreenState = {
   backKey: 'closes',
 };
 
-export const PROFILE_EXPANDED: ScreenState = {
+const PROFILE_EXPANDED: ScreenState = {
   name: 'information shown',
   open: async (page) => {
     await page.getByRole('button', { name: named('Show information', '情報を表示') }).click();
@@ -177,7 +185,7 @@ function dayOfThisMonth(day: number): string {
 }
 
 // A picked day stays marked until the screen is left.
-export const PICKED_DAY: ScreenState = {
+const PICKED_DAY: ScreenState = {
   name: 'a day picked',
   open: async (page) => {
     await page.getByTestId(dayOfThisMonth(5)).click();
@@ -190,145 +198,49 @@ export const PICKED_DAY: ScreenState = {
   backKey: 'stays',
 };
 
-// Every route of the root stack and both outer tabs, in the order a user meets them, with every
-// layer each one opens.
-export const ROUTES: WalkEntry[] = [
-  { route: 'Tutorial', path: ['Tutorial'], backTo: 'Tutorial', states: [] },
-  {
-    route: 'Login',
-    path: ['Login'],
-    backTo: 'Login',
-    states: [CONFIRM_DIALOG, MESSAGE_DIALOG],
+// The layers the walk opens on a screen, besides the screen itself; a state without close last.
+const STATES: Partial<Record<LinkedRoute, ScreenState[]>> = {
+  Login: [CONFIRM_DIALOG, MESSAGE_DIALOG],
+  Wallet: [DRAWER, SORT_SHEET, MONTH_TAB, CONFIRM_DIALOG],
+  Chart: [DRAWER, DROPDOWN],
+  AddTransaction: [DELETE_IMAGE_DIALOG],
+  Date: [PICKED_DAY],
+  Profile: [PROFILE_EXPANDED, MONTH_TAB],
+  Information: [DROPDOWN],
+};
+
+// The main frame opens on its first tab, and the splash hands over to the tutorial.
+const FRAME_TAB = TAB_ROUTES[0];
+const LANDING: Partial<Record<RegisteredRoute, string>> = { Main: FRAME_TAB, Splash: 'Tutorial' };
+
+/** The route the app reports once a route's screen is up. */
+export const shownFor = (name: RegisteredRoute): string => LANDING[name] ?? name;
+
+// A screen is reached over the screens its link opens it over; the first tab is the main frame.
+function walkPath(name: LinkedRoute): WalkEntry['path'] {
+  const [root, ...rest] = lineage(name).map((step) => (step === FRAME_TAB ? 'Main' : step));
+  return [root as Root, ...rest];
+}
+
+// Every screen with a page of its own, in the registry's order: the order a user meets them.
+// The splash and the bare main frame are walked as the screens they hand over to.
+export const ROUTES: WalkEntry[] = LINKED_ROUTES.filter((name) => !(name in LANDING)).map(
+  (name) => {
+    const parent = (REGISTRY[name] as { parent?: RegisteredRoute }).parent;
+    return {
+      route: name,
+      path: walkPath(name),
+      backTo: parent ?? name,
+      states: STATES[name] ?? [],
+    };
   },
-  { route: 'Register', path: ['Login', 'Register'], backTo: 'Login', states: [] },
-  { route: 'Forgot', path: ['Login', 'Forgot'], backTo: 'Login', states: [] },
-  {
-    route: 'VerifyCode',
-    path: ['Login', 'Forgot', 'VerifyCode'],
-    backTo: 'Forgot',
-    states: [],
-  },
-  { route: 'CreateWallet', path: ['Login', 'CreateWallet'], backTo: 'Login', states: [] },
-  {
-    route: 'NameWallet',
-    path: ['Login', 'CreateWallet', 'NameWallet'],
-    backTo: 'CreateWallet',
-    states: [],
-  },
-  {
-    route: 'Currency',
-    path: ['Login', 'CreateWallet', 'Currency'],
-    backTo: 'CreateWallet',
-    states: [],
-  },
-  {
-    route: 'Balance',
-    path: ['Login', 'CreateWallet', 'Balance'],
-    backTo: 'CreateWallet',
-    states: [],
-  },
-  // No control opens the card form; it belongs to the wallet setup.
-  {
-    route: 'AddCardOrBank',
-    path: ['Login', 'CreateWallet', 'AddCardOrBank'],
-    backTo: 'CreateWallet',
-    states: [],
-  },
-  {
-    route: 'Wallet',
-    path: ['Main'],
-    backTo: 'Wallet',
-    states: [DRAWER, SORT_SHEET, MONTH_TAB, CONFIRM_DIALOG],
-  },
-  {
-    route: 'Chart',
-    path: ['Main', 'Chart'],
-    backTo: 'Wallet',
-    states: [DRAWER, DROPDOWN],
-  },
-  {
-    route: 'AddTransaction',
-    path: ['Main', 'AddTransaction'],
-    backTo: 'Wallet',
-    states: [DELETE_IMAGE_DIALOG],
-  },
-  {
-    route: 'Category',
-    path: ['Main', 'AddTransaction', 'Category'],
-    backTo: 'AddTransaction',
-    states: [],
-  },
-  {
-    route: 'Date',
-    path: ['Main', 'AddTransaction', 'Date'],
-    backTo: 'AddTransaction',
-    states: [PICKED_DAY],
-  },
-  {
-    route: 'ChooseWallet',
-    path: ['Main', 'AddTransaction', 'ChooseWallet'],
-    backTo: 'AddTransaction',
-    states: [],
-  },
-  {
-    route: 'ChooseFriend',
-    path: ['Main', 'AddTransaction', 'ChooseFriend'],
-    backTo: 'AddTransaction',
-    states: [],
-  },
-  {
-    route: 'ChooseLocation',
-    path: ['Main', 'AddTransaction', 'ChooseLocation'],
-    backTo: 'AddTransaction',
-    states: [],
-  },
-  {
-    route: 'Cameraroll',
-    path: ['Main', 'AddTransaction', 'Cameraroll'],
-    backTo: 'AddTransaction',
-    states: [],
-  },
-  {
-    route: 'Profile',
-    path: ['Main', 'Profile'],
-    backTo: 'Wallet',
-    states: [PROFILE_EXPANDED, MONTH_TAB],
-  },
-  {
-    route: 'Setting',
-    path: ['Main', 'Profile', 'Setting'],
-    backTo: 'Profile',
-    states: [],
-  },
-  {
-    route: 'Information',
-    path: ['Main', 'Profile', 'Setting', 'Information'],
-    backTo: 'Setting',
-    states: [DROPDOWN],
-  },
-  {
-    route: 'UpgradeAccount',
-    path: ['Main', 'Profile', 'UpgradeAccount'],
-    backTo: 'Profile',
-    states: [],
-  },
-  // No control opens the sign-in prompt.
-  {
-    route: 'ProfileNoSignIn',
-    path: ['Login', 'ProfileNoSignIn'],
-    backTo: 'Login',
-    states: [],
-  },
-];
+);
 
 export function routeEntry(route: string): WalkEntry {
   const entry = ROUTES.find((candidate) => candidate.route === route);
   if (!entry) throw new Error(`no walk entry for ${route}`);
   return entry;
 }
-
-// Where a root route lands: the main frame opens on its first tab.
-const LANDING: Partial<Record<RouteName, string>> = { Main: 'Wallet' };
 
 /** Starts the app and opens the entry's screen along its path, then lets it finish sliding in. */
 export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
@@ -337,7 +249,7 @@ export async function openEntry(page: Page, entry: WalkEntry): Promise<void> {
   const [root, ...rest] = entry.path;
   if (root !== 'Tutorial') {
     await resetTo(page, root);
-    await expectRoute(page, LANDING[root] ?? root);
+    await expectRoute(page, shownFor(root));
   }
   for (const next of rest) {
     await navigateTo(page, next);

@@ -9,7 +9,7 @@ import {
   resetTo,
   test,
 } from './fixtures';
-import type { RootStackParamList } from '../app/services/navigation/navigationTypes';
+import type { RootStackParamList } from '../app/navigation/navigationTypes';
 
 type Root = keyof RootStackParamList;
 

@@ -5,7 +5,8 @@ import { ScrollView } from 'react-native';
 
 import { TransferDayRow } from '../app/screens/wallet/TransferDayRow';
 import { TransferHeaderRow } from '../app/screens/wallet/TransferHeaderRow';
-import { TransferList, isHeadingPosition, type MonthTab } from '../app/screens/wallet/TransferList';
+import type { MonthTab } from '../app/kit/MonthTabs';
+import { TransferList, isHeadingPosition } from '../app/screens/wallet/TransferList';
 import { TransferRow } from '../app/screens/wallet/TransferRow';
 import { TRANSFERS_DATA } from '../app/services/sampleData/transfers';
 import type { TransferHeader, TransferItem, TransferRowData } from '../app/services/sampleRecords';

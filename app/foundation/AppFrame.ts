@@ -12,7 +12,7 @@ export interface AppFrame extends WindowSize {
 
 // A browser window that is landscape, or wider than any phone in portrait, gets a portrait
 // frame the shape of a phone; phones and tablets are locked to portrait and fill their window.
-export const MAX_PHONE_WIDTH = 500;
+const MAX_PHONE_WIDTH = 500;
 const PHONE_ASPECT = 375 / 812;
 const MIN_FRAME = { width: 360, height: 640 };
 const MAX_FRAME_WIDTH = 430;

@@ -8,9 +8,6 @@ const unitH = window.height / 100;
 const shortUnit = Math.min(unitW, unitH);
 const longUnit = Math.max(unitW, unitH);
 
-export const WINDOW_WIDTH = window.width;
-export const WINDOW_HEIGHT = window.height;
-
 /** Percent of the window's shorter side. */
 export function sizeWidth(x: number): number {
   return x * shortUnit;

@@ -17,7 +17,7 @@ import { FontIcon } from './FontIcon';
 import { guardPress } from '../services/pressGuard';
 import { useTouchTarget } from './useTouchTarget';
 
-export interface AppButtonIconConfig {
+interface AppButtonIconConfig {
   color?: ColorValue;
   size?: number;
   style?: StyleProp<TextStyle>;

@@ -13,7 +13,7 @@ import { label } from '../services/i18n/labels';
 import { CardField } from './CardField';
 import { nextCardCode, nextCardNumber, nextExpiry } from './cardInput';
 
-export interface CreditCardValues {
+interface CreditCardValues {
   number: string;
   expiry: string;
   cvc: string;

@@ -39,7 +39,7 @@ import { webNode } from './webNode';
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };
 
-export function optionName(option: DropdownOption): string {
+function optionName(option: DropdownOption): string {
   return typeof option === 'string' ? option : option.name;
 }
 

@@ -3,7 +3,7 @@ import type { IconName } from '../foundation/IconName';
 
 // Glyph outlines: Material Design Icons (@mdi/js, Apache-2.0) and our own switch shapes.
 // Outlines are y-down font units with the ascent line at y = 0, as the Fontello builder stores them.
-export interface IconGlyph {
+interface IconGlyph {
   uid: string;
   css: IconName;
   code: number;
@@ -13,7 +13,7 @@ export interface IconGlyph {
   search: string[];
 }
 
-export interface IconFontConfig {
+interface IconFontConfig {
   name: string;
   css_prefix_text: string;
   css_use_suffix: boolean;

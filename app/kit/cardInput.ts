@@ -2,8 +2,8 @@
 // text the edit produced (one key, a deletion, a paste or an autofill) and returns what the
 // field shows.
 
-export const CARD_NUMBER_MAX_DIGITS = 19;
-export const CARD_CODE_MAX_DIGITS = 4;
+const CARD_NUMBER_MAX_DIGITS = 19;
+const CARD_CODE_MAX_DIGITS = 4;
 const GROUP = 4;
 const NUMBER_SEPARATOR = '-';
 const EXPIRY_SEPARATOR = '/';

@@ -9,7 +9,7 @@ export const ON_PRESS_NEXT = 'ON_PRESS_NEXT';
 export const RESET_REQUEST = 'RESET_REQUEST';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 
-export type EventCallback = (payload?: unknown) => void;
+type EventCallback = (payload?: unknown) => void;
 
 interface ListenerEntry {
   name: string;

@@ -12,11 +12,11 @@ function asyncStorage(): typeof AsyncStorageModule {
 const secureStore = (): typeof SecureStoreModule => require('expo-secure-store');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const KEY_FCM_TOKEN = 'fcm_token';
-export const KEY_ACCESS_TOKEN = 'access_token';
-export const KEY_LANGUAGE = 'language';
-export const KEY_ALL_MUSIC_REPEAT = 'all_music_repeat';
-export const KEY_CURRENT_MUSIC = 'current_music';
+const KEY_FCM_TOKEN = 'fcm_token';
+const KEY_ACCESS_TOKEN = 'access_token';
+const KEY_LANGUAGE = 'language';
+const KEY_ALL_MUSIC_REPEAT = 'all_music_repeat';
+const KEY_CURRENT_MUSIC = 'current_music';
 
 // Nobody awaits these writes. Marking the promise as handled keeps a failing store from
 // surfacing as an unhandled rejection, while a caller that does await still sees the error.

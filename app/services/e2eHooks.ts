@@ -1,4 +1,4 @@
-import type { RouteName, RootStackParamList } from './navigation/navigationTypes';
+import type { RouteName, RootStackParamList } from '../navigation/navigationTypes';
 
 // Handles for the browser tests, compiled in only when the export is built for them
 // (EXPO_PUBLIC_E2E_HOOKS=1). A release build registers nothing.

@@ -8,11 +8,11 @@ export const BURST_MS = 300;
 export const BURST_DISTANCE = 40;
 // A press that opened a screen keeps its burst open longer: a finger that taps again at once,
 // however slow the device, must not act on what just appeared under it.
-export const OPENED_BURST_MS = 500;
+const OPENED_BURST_MS = 500;
 // A transition that never reports its end must not lock the app.
 const MAX_TRANSITION_MS = 1000;
 
-export interface PressPoint {
+interface PressPoint {
   x: number;
   y: number;
 }

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PopupHost } from '../kit/dialogs/PopupHost';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
-import type { RootStackParamList } from '../services/navigation/navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
 import { StoreProvider, createStores } from '../services/stores/Stores';
 

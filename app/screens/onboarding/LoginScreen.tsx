@@ -17,7 +17,7 @@ import {
 import Images from '../../res/images/Images';
 import { AccountPromptRow } from './AccountPromptRow';
 import { FacebookSignInButton } from './FacebookSignInButton';
-import { KeyboardForm } from './KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // The back arrow turned round, so that it points forward.
 const SIGN_IN_ARROW = {

@@ -10,7 +10,7 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { showAlert } from '../../services/showAlert';
 import { AccountPromptRow } from './AccountPromptRow';
-import { KeyboardForm } from './KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
 export function RegisterScreen() {

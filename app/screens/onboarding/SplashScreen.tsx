@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../services/navigation/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 
-type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+type Props = RootScreenProps<'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {

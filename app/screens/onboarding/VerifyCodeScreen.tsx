@@ -9,7 +9,7 @@ import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foun
 import { showAlert } from '../../services/showAlert';
 import { getVerificationCode } from '../../services/verificationCode';
 import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
-import { KeyboardForm } from './KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 import { RecoveryHeading } from './RecoveryHeading';
 
 const CODE_LENGTH = 6;

@@ -15,7 +15,7 @@ import {
   COLOR_APP_GRAY,
   COLOR_TEXT_GREY,
 } from '../../foundation/Palette';
-import { KeyboardForm } from '../onboarding/KeyboardForm';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 import { GoPremiumButton } from './GoPremiumButton';
 import { ProfileAvatar } from './ProfileAvatar';
 

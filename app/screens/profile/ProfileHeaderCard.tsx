@@ -11,7 +11,7 @@ import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 
 // The sample account's details; the full name stands in the e-mail line.
 const INFO_EMAIL = 'Teo Varnel';
-export const INFO_PHONE = '0987654321';
+const INFO_PHONE = '0987654321';
 const INFO_GENDER = 'Male';
 
 export interface ProfileHeaderCardProps {

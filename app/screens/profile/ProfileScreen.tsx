@@ -12,10 +12,9 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_TEXT_MUTED, DIM_LAYER_COLOR } from '../../foundation/Palette';
-import { IncomeExpenseSummary } from '../wallet/IncomeExpenseSummary';
-import { MonthTabs } from '../wallet/MonthTabs';
-import { TopCategoryRow } from '../wallet/TopCategoryRow';
-import type { MonthTab } from '../wallet/TransferList';
+import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
+import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 
 export function ProfileScreen() {

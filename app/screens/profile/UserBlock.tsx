@@ -5,8 +5,8 @@ import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
 import { ProfileAvatar } from './ProfileAvatar';
 
-export const USER_NAME = 'Ilsa Morvane';
-export const USER_JOB = 'Designer';
+const USER_NAME = 'Ilsa Morvane';
+const USER_JOB = 'Designer';
 
 export interface UserBlockProps {
   style?: StyleProp<ViewStyle>;

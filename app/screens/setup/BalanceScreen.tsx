@@ -14,7 +14,7 @@ import {
 } from '../../foundation/Palette';
 import { CalculatorKeypad } from './CalculatorKeypad';
 import { useShake } from './calculatorShake';
-import { EditorToolbar } from './EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 
 // As many characters as the amount line holds at its full font size. Font and window width
 // both follow the shorter side, so the count is the same on every phone.

@@ -6,7 +6,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { EditorToolbar } from './EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 
 export function NameWalletScreen() {
   // Kept only while the editor is open; the card below shows its fixed label either way.

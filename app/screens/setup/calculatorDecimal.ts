@@ -9,7 +9,7 @@ export interface Decimal {
   scale: number;
 }
 
-export const MAX_SCALE = 40;
+const MAX_SCALE = 40;
 
 const ZERO = BigInt(0);
 const ONE = BigInt(1);
@@ -46,7 +46,7 @@ function divideRounded(n: bigint, d: bigint): bigint {
   return n < ZERO !== d < ZERO ? -rounded : rounded;
 }
 
-export function roundDecimal(value: Decimal, places: number): Decimal {
+function roundDecimal(value: Decimal, places: number): Decimal {
   if (value.scale <= places) return value;
   return normalize(divideRounded(value.units, pow10(value.scale - places)), places);
 }

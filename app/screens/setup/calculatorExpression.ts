@@ -15,7 +15,7 @@ import {
 
 export type Operator = '+' | '-' | '×' | '÷';
 
-export type Token = { kind: 'number'; text: string } | { kind: 'operator'; op: Operator };
+type Token = { kind: 'number'; text: string } | { kind: 'operator'; op: Operator };
 
 export type Evaluation =
   | { kind: 'value'; value: Decimal }
@@ -40,7 +40,7 @@ export function isOperatorChar(char: string | undefined): boolean {
 const NUMBER = /^(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/;
 
 /** Splits the text into numbers and operators; null when it holds anything else. */
-export function tokenize(text: string): Token[] | null {
+function tokenize(text: string): Token[] | null {
   const tokens: Token[] = [];
   let rest = text;
   while (rest.length > 0) {
@@ -63,7 +63,7 @@ class Invalid extends Error {}
 class Overflow extends Error {}
 
 // Far more digits than any display holds; beyond it the work is not worth doing.
-export const MAX_INTEGER_DIGITS = 40;
+const MAX_INTEGER_DIGITS = 40;
 
 function checked(value: Decimal | null): Decimal {
   if (value === null) throw new Overflow();

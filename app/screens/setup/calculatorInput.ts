@@ -4,7 +4,7 @@ import { evaluateExpression, isOperatorChar, type Operator } from './calculatorE
 // What each key press does to the keypad's text. Kept apart from the keys so the rules can be
 // read (and tested) as a table of presses.
 
-export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 export type CalculatorKey = Digit | '.' | Operator | '=' | 'clear' | 'back';
 
 export interface CalculatorState {
@@ -25,7 +25,7 @@ export interface CalculatorLimits {
 
 export const DEFAULT_MAX_LENGTH = 15;
 
-export const DEFAULT_LIMITS: CalculatorLimits = {
+const DEFAULT_LIMITS: CalculatorLimits = {
   maxLength: DEFAULT_MAX_LENGTH,
   maxDigits: DEFAULT_MAX_LENGTH,
 };

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View, type ImageSourcePropType } from
 import { AppText } from '../../kit/AppText';
 import { Touchable } from '../../kit/Touchable';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { MEMO_ROUTE, type RouteName } from '../../services/navigation/navigationTypes';
+import type { RouteName } from '../../navigation/navigationTypes';
 import { showConfirm } from '../../services/dialogs/MessageShortcuts';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
@@ -17,7 +17,7 @@ import {
 } from '../../foundation/Palette';
 import { type InfoRecord } from '../../services/sampleRecords';
 import { IMAGES_DATA } from '../../services/sampleData/images';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { DashedAddBox } from './DashedAddBox';
 import { ImageThumbnail } from './ImageThumbnail';
 import { TransactionFormRow } from './TransactionFormRow';
@@ -50,7 +50,10 @@ const CARDS: Row[][] = [
   ],
 ];
 
-// Memo has no screen: its name is known to no navigator, so the press changes nothing.
+// The Memo row asks for a route that no navigator holds, so the press changes nothing. It is the
+// one name outside the param lists, and it is cast here, once.
+export const MEMO_ROUTE = 'Memo' as RouteName;
+
 const ROUTES: Record<RowNumber, RouteName> = {
   1: 'Category',
   2: 'Date',

@@ -7,7 +7,7 @@ import { label } from '../../services/i18n/labels';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { CAMERAROLL_DATA } from '../../services/sampleData/cameraRoll';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { CameraRollItem } from './CameraRollItem';
 
 function keyByPosition(_entry: number, index: number): string {

@@ -15,7 +15,7 @@ import {
 } from '../../foundation/Palette';
 import { type FriendRecord } from '../../services/sampleRecords';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
-import { EditorToolbar } from '../setup/EditorToolbar';
+import { EditorToolbar } from '../../kit/EditorToolbar';
 import { FriendItem } from './FriendItem';
 
 type Source = 1 | 2 | 3;

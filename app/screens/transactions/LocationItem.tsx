@@ -8,7 +8,7 @@ import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 const CIRCLE_COLOR = COLOR_TEXT_MUTED;
 
-export interface LocationRecord {
+interface LocationRecord {
   image: ImageSourcePropType;
   title: string;
   content: string;

@@ -6,7 +6,7 @@ import { COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 import { ChartScreen } from './ChartScreen';
-import { TopCategoryRow } from './TopCategoryRow';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 
 type Props = ComponentProps<typeof ChartScreen>;
 

@@ -13,11 +13,11 @@ import { APP_BACKGROUND, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
-import type { TabScreenProps } from '../../services/navigation/navigationTypes';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { type TopCategoryRecord } from '../../services/sampleRecords';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { IncomeExpenseSummary } from './IncomeExpenseSummary';
-import { TopCategoryRow } from './TopCategoryRow';
+import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 
 type Props = TabScreenProps<'Chart'>;
 

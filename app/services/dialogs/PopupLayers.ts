@@ -24,7 +24,7 @@ export type PopupContent =
   | { body: 'message'; props: MessageDialogBodyProps }
   | { body: 'element'; element: ReactNode };
 
-export interface PopupOptions {
+interface PopupOptions {
   /** A touch on the backdrop closes the layer. */
   dismissOnTouchOutside: boolean;
   /** Runs when the popup closes the layer by itself (backdrop, back key), not on `dismiss`. */

@@ -21,11 +21,11 @@ const countKeys = (table: Record<string, object>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('string tables', () => {
-  it('English has 28 groups and 195 keys, Japanese 14 groups and 95 keys', () => {
-    expect(Object.keys(en)).toHaveLength(28);
-    expect(countKeys(en)).toBe(195);
-    expect(Object.keys(ja)).toHaveLength(14);
-    expect(countKeys(ja as Record<string, object>)).toBe(95);
+  it('English has 29 groups and 220 keys, Japanese 15 groups and 120 keys', () => {
+    expect(Object.keys(en)).toHaveLength(29);
+    expect(countKeys(en)).toBe(220);
+    expect(Object.keys(ja)).toHaveLength(15);
+    expect(countKeys(ja as Record<string, object>)).toBe(120);
   });
 
   it('gives every Japanese key an English counterpart, but the four tutorial extras', () => {

@@ -29,7 +29,7 @@ export function playlistRecord(
 }
 
 export const ids = (list: readonly { id: MediaId }[]) => list.map((record) => record.id);
-export const markedIds = (list: readonly PlaylistTrack[]) =>
+const markedIds = (list: readonly PlaylistTrack[]) =>
   list.filter((entry) => entry.isPlay).map((entry) => entry.id);
 
 /** Every list of the store with the ids it marks as playing. */

@@ -1,7 +1,7 @@
 export type MediaId = string | number;
 
 /** The music item an entry plays. */
-export interface TrackMusic {
+interface TrackMusic {
   id: MediaId;
   origin_url: string;
   // Players report an empty value for an unknown length; read as 0.
@@ -10,7 +10,7 @@ export interface TrackMusic {
 }
 
 /** The playlist an entry belongs to, as the entry carries it. */
-export interface EntryPlaylist {
+interface EntryPlaylist {
   id: MediaId;
   is_repeat_all: boolean;
 }

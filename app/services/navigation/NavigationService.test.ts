@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { NavigationService } from './NavigationService';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 
 function fakeHandle(ready = true) {
   const dispatch = jest.fn();

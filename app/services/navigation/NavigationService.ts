@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { registerE2eHook } from '../e2eHooks';
-import { resetBrowserHistory } from './browserHistory';
-import type { RootStackParamList, RouteName } from './navigationTypes';
+import type { RootStackParamList, RouteName } from '../../navigation/navigationTypes';
 
 type Params = object | undefined;
 type Handle = NavigationContainerRef<RootStackParamList>;
@@ -21,6 +20,16 @@ let navigator: Handle | null = null;
 
 function setTopLevelNavigator(handle: Handle | null | undefined): void {
   navigator = handle ?? null;
+}
+
+type ResetRunner = (reset: () => void) => void;
+
+// In a browser the navigation layer hands in a runner that holds a reset until the history
+// entries behind it are out of reach; elsewhere a reset runs at once.
+let runReset: ResetRunner = (reset) => reset();
+
+function setResetRunner(runner: ResetRunner): void {
+  runReset = runner;
 }
 
 // Until a container is mounted and ready there is nobody to move, so requests are dropped.
@@ -40,8 +49,7 @@ function goBack(): void {
 /** Leaves the root stack holding the one route, with no way back. */
 function resetPage(routeName: keyof RootStackParamList, params?: Params): void {
   if (!navigator?.isReady()) return;
-  // In a browser the reset waits until the entries behind it are out of reach.
-  resetBrowserHistory(() => {
+  runReset(() => {
     const root = navigator?.getRootState();
     navigator?.dispatch({
       ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
@@ -68,6 +76,7 @@ function closeDrawer(): void {
 
 export const NavigationService = {
   setTopLevelNavigator,
+  setResetRunner,
   navigate,
   goBack,
   resetPage,

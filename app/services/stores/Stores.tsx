@@ -10,7 +10,7 @@ export interface StoreSet {
   userStore: UserStore;
 }
 
-export type StoreName = keyof StoreSet;
+type StoreName = keyof StoreSet;
 
 /** The three stores, created in the order the app relies on. */
 export function createStores(): StoreSet {

@@ -3,41 +3,21 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-export type TabParamList = {
-  Wallet: undefined;
-  Add: undefined;
-  Chart: undefined;
-};
+import type { RootRoute, TabRoute } from './routes';
 
+// The param lists follow from the route registry; no route takes params.
+
+export type TabParamList = { [Name in TabRoute]: undefined };
+
+// The drawer holds the tabs as its one screen.
 export type DrawerParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
 };
 
 export type RootStackParamList = {
-  Splash: undefined;
-  Tutorial: undefined;
-  Login: undefined;
-  Register: undefined;
-  Forgot: undefined;
-  VerifyCode: undefined;
-  CreateWallet: undefined;
-  Currency: undefined;
-  NameWallet: undefined;
-  Balance: undefined;
-  Main: NavigatorScreenParams<DrawerParamList> | undefined;
-  AddTransaction: undefined;
-  Category: undefined;
-  Date: undefined;
-  ChooseWallet: undefined;
-  ChooseFriend: undefined;
-  ChooseLocation: undefined;
-  Cameraroll: undefined;
-  AddCardOrBank: undefined;
-  Profile: undefined;
-  Setting: undefined;
-  ProfileNoSignIn: undefined;
-  Information: undefined;
-  UpgradeAccount: undefined;
+  [Name in RootRoute]: Name extends 'Main'
+    ? NavigatorScreenParams<DrawerParamList> | undefined
+    : undefined;
 };
 
 /** Props of a screen of the root stack. */
@@ -60,7 +40,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-// The add-transaction form's Memo row asks for a route that no navigator holds, so the press
-// changes nothing. It is the one name outside the param lists, and it is cast here, once.
-export const MEMO_ROUTE = 'Memo' as RouteName;

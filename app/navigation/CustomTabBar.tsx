@@ -25,7 +25,7 @@ export interface TabBarRoute {
   name: string;
 }
 
-export interface TabBarIconArgs {
+interface TabBarIconArgs {
   route: TabBarRoute;
   focused: boolean;
   tintColor: string;
@@ -58,7 +58,7 @@ export interface CustomTabBarProps {
 const DEFAULT_SAFE_AREA_INSET = { top: 'never', bottom: 'always' } as const;
 
 /** The middle cell opens the add-transaction form instead of showing its own (blank) tab. */
-export function pressTab(
+function pressTab(
   index: number,
   route: TabBarRoute,
   onTabPress: (route: TabBarRoute) => void,

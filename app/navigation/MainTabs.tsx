@@ -4,18 +4,18 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { TabParamList, TabScreenProps } from '../services/navigation/navigationTypes';
 import Images from '../res/images/Images';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/InertView';
 import { MainLandmark } from '../kit/MainLandmark';
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
-import { EmptyScreen } from './EmptyScreen';
 import { label, type LabelKey } from '../services/i18n/labels';
+import type { TabParamList } from './navigationTypes';
+import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -30,14 +30,10 @@ function AddIcon() {
   return <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />;
 }
 
-const WALLET_OPTIONS: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(Images.ic_tab_wallet_active, Images.ic_tab_wallet_inactive),
-};
-const ADD_OPTIONS: BottomTabNavigationOptions = {
-  tabBarIcon: AddIcon,
-};
-const CHART_OPTIONS: BottomTabNavigationOptions = {
-  tabBarIcon: tabIcon(Images.ic_tab_chart_active, Images.ic_tab_chart_inactive),
+const TAB_OPTIONS: Record<TabRoute, BottomTabNavigationOptions> = {
+  Wallet: { tabBarIcon: tabIcon(Images.ic_tab_wallet_active, Images.ic_tab_wallet_inactive) },
+  Add: { tabBarIcon: AddIcon },
+  Chart: { tabBarIcon: tabIcon(Images.ic_tab_chart_active, Images.ic_tab_chart_inactive) },
 };
 
 // Looked up as the bar draws, so a screen reader hears the current locale.
@@ -87,12 +83,6 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
-/** The screens of the two outer tabs, handed in by the route table: the frame sits below screens. */
-export interface TabScreens {
-  Wallet: () => ComponentType<TabScreenProps<'Wallet'>>;
-  Chart: () => ComponentType<TabScreenProps<'Chart'>>;
-}
-
 // Every tab screen stays mounted; those in the background take no focus.
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -107,21 +97,25 @@ function renderTabScreen({ children }: { children: ReactNode }) {
   return <TabScreenLayout>{children}</TabScreenLayout>;
 }
 
-export function createTabRouter(screens: TabScreens) {
-  return function TabRouter() {
-    return (
-      <Tab.Navigator
-        initialRouteName="Wallet"
-        tabBar={renderTabBar}
-        screenOptions={SCREEN_OPTIONS}
-        screenLayout={renderTabScreen}
-      >
-        <Tab.Screen name="Wallet" getComponent={screens.Wallet} options={WALLET_OPTIONS} />
-        <Tab.Screen name="Add" component={EmptyScreen} options={ADD_OPTIONS} />
-        <Tab.Screen name="Chart" getComponent={screens.Chart} options={CHART_OPTIONS} />
-      </Tab.Navigator>
-    );
-  };
+/** The outer tabs over their bar, in the registry's order. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TAB_ROUTES[0]}
+      tabBar={renderTabBar}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={renderTabScreen}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          getComponent={ROUTES[name].screen}
+          options={TAB_OPTIONS[name]}
+        />
+      ))}
+    </Tab.Navigator>
+  );
 }
 
 // A faint shadow under the raised picture; the web draws it with a filter since it has no

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
+import { AppText } from './AppText';
+import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
 import { KeyboardForm } from './KeyboardForm';
 
 const WINDOW_HEIGHT = 812;

@@ -8,6 +8,11 @@
 //   rewrite the URL in place, leaving the browser one step behind the app.
 // Every entry is tagged with the reset it belongs to (`epoch`), its distance from the first
 // entry of the page (`depth`), and the path of the entry below it.
+//
+// It wraps the history calls of React Navigation's memory history (`createMemoryHistory` and
+// `useLinking` in @react-navigation/native): when they are made and in which order. That was
+// checked against @react-navigation/native 7.5.3, which package.json pins exactly; before moving
+// the pin, run e2e/links.e2e.ts, which walks every case above in a real browser.
 
 interface Tag {
   epoch: number;

@@ -1,17 +1,17 @@
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
-import { sizeWidth } from '../../foundation/LayoutUnits';
+import { AppText } from './AppText';
+import { ImageButton } from './ImageButton';
+import { sizeWidth } from '../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
   COLOR_APP_RED,
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
-} from '../../foundation/Palette';
-import type { TopCategoryRecord } from '../../services/sampleRecords';
+} from '../foundation/Palette';
+import type { TopCategoryRecord } from '../services/sampleRecords';
 
 export interface TopCategoryRowProps {
   data: TopCategoryRecord;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
+import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
 
 export interface KeyboardFormProps {
   children?: ReactNode;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
-import { IconButton } from '../../kit/IconButton';
-import { Toolbar } from '../../kit/Toolbar';
-import { label } from '../../services/i18n/labels';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import { AppText } from './AppText';
+import { CommonStyles } from './CommonStyles';
+import { IconButton } from './IconButton';
+import { Toolbar } from './Toolbar';
+import { label } from '../services/i18n/labels';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLUE } from '../foundation/Palette';
 
 export interface EditorToolbarProps {
   title: string;

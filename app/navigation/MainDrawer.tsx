@@ -1,22 +1,22 @@
 import {
-  createDrawerNavigator as createDrawer,
+  createDrawerNavigator,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DrawerParamList } from '../services/navigation/navigationTypes';
 import { BOTTOM_BAR_HEIGHT } from '../foundation/AppConstants';
 import { InertView } from '../kit/InertView';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
+import { MainTabs } from './MainTabs';
+import type { DrawerParamList } from './navigationTypes';
 import { label } from '../services/i18n/labels';
-import { createTabRouter, type TabScreens } from './TabRouter';
 
-const Drawer = createDrawer<DrawerParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
@@ -33,24 +33,21 @@ function renderDrawerScreen({ children }: { children: ReactNode }) {
 }
 
 /** The main area: a drawer sliding in over the three tabs. */
-export function createDrawerNavigator(screens: TabScreens) {
-  const TabRouter = createTabRouter(screens);
-  return function DrawerNavigator() {
-    return (
-      <Drawer.Navigator
-        drawerContent={renderDrawerMenu}
-        screenLayout={renderDrawerScreen}
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'front',
-          drawerStyle: styles.drawer,
-          overlayAccessibilityLabel: label('close_menu'),
-        }}
-      >
-        <Drawer.Screen name="Tab" component={TabRouter} />
-      </Drawer.Navigator>
-    );
-  };
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderDrawerMenu}
+      screenLayout={renderDrawerScreen}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: styles.drawer,
+        overlayAccessibilityLabel: label('close_menu'),
+      }}
+    >
+      <Drawer.Screen name="Tab" component={MainTabs} />
+    </Drawer.Navigator>
+  );
 }
 
 const styles = StyleSheet.create({

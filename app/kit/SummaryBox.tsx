@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { AppText } from './AppText';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 
 export interface SummaryBoxProps {
   caption: string;

@@ -1,0 +1,47 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { MainLandmark } from '../kit/MainLandmark';
+import { PressGuard } from '../services/pressGuard';
+import type { RootStackParamList } from './navigationTypes';
+import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// On the web the stack lets a page taller than the window grow and scroll the document. A screen
+// keeps to the window, as on a phone, so its own lists scroll and what lies under them stays put.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
+// A screen takes no press until it has slid in, so a quick second press cannot land on it.
+const TRANSITION_LISTENERS = {
+  transitionStart: () => PressGuard.transitionStarted(),
+  transitionEnd: () => PressGuard.transitionEnded(),
+};
+
+// Each screen is its own main landmark; the main frame marks its tab screens itself, leaving its
+// menu and tab bar outside.
+function renderScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactElement;
+}) {
+  return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
+}
+
+/** The root stack: every route of the registry outside the main frame's tabs. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={renderScreenLayout}
+      screenListeners={TRANSITION_LISTENERS}
+    >
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={ROUTES[name].screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

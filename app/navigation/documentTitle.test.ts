@@ -1,0 +1,34 @@
+import { i18n } from '../services/i18n/I18n';
+import ja from '../services/i18n/ja';
+import { formatDocumentTitle } from './documentTitle';
+import { ROUTE_NAMES, ROUTES } from './routes';
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('the page title', () => {
+  it.each([
+    ['en', 'AddTransaction', 'Add Transaction – varnok'],
+    ['en', 'ProfileNoSignIn', 'Profile – varnok'],
+    ['en', 'Chart', 'Chart – varnok'],
+    ['ja', 'AddTransaction', '取引を追加 – varnok'],
+    ['ja', 'Setting', '設定 – varnok'],
+    ['en', 'Tab', 'varnok'],
+    ['en', 'Memo', 'varnok'],
+  ])('in %s, for %s, reads %j', (locale, name, title) => {
+    i18n.locale = locale;
+    expect(formatDocumentTitle({ name })).toBe(title);
+  });
+
+  it('is before any route just the app name', () => {
+    expect(formatDocumentTitle(undefined)).toBe('varnok');
+  });
+
+  it('has Japanese words of its own for every route', () => {
+    for (const name of ROUTE_NAMES) {
+      const key = ROUTES[name].title.split('.')[1] as keyof typeof ja.route_title;
+      expect(ja.route_title?.[key]).toMatch(/[^ -~]/);
+    }
+  });
+});
