@@ -156,7 +156,7 @@ describe('deleting a thumbnail', () => {
     await openForm();
     fireEvent.press(closeButtons()[0]);
     // A screen reader no longer reaches the form under the dialog, but a quick second touch can.
-    const underDialog = screen.getAllByLabelText('Delete image', { includeHiddenElements: true });
+    const underDialog = screen.getAllByLabelText(/^Delete image /, { includeHiddenElements: true });
     fireEvent.press(underDialog[4]);
     expect(screen.getAllByTestId('popup-dialog')).toHaveLength(1);
     press('OK');
