@@ -17,6 +17,7 @@ import { type FriendRecord } from '../../services/sampleRecords';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
 import { EditorToolbar } from '../../kit/EditorToolbar';
 import { FriendItem } from './FriendItem';
+import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 
 type Source = 1 | 2 | 3;
 
@@ -67,6 +68,7 @@ export function ChooseFriendScreen() {
             </Touchable>
           );
         })}
+        <ToolbarEdgeShadow />
       </View>
       <View style={styles.rule} />
       <FlatList

@@ -16,6 +16,7 @@ import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { CalendarDay } from './CalendarDay';
 import { calendarLocale } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 
 // The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
 const FIRST_DAY_OF_WEEK = 7;
@@ -62,6 +63,7 @@ export function DateScreen() {
           customHeader={CalendarMonthHeader}
           dayComponent={CalendarDay}
         />
+        <ToolbarEdgeShadow />
       </View>
       <AppButton text={strings('common.done')} onPress={onPressDone} style={styles.done} />
     </View>
