@@ -291,8 +291,8 @@ export function Carousel({
   );
 }
 
-// On the web, "hidden" still lets the browser scroll the pages when the focus moves to a control
-// off to the side; "clip" does not, and the pager turns to the page itself.
+// On the web, "hidden" still lets the browser scroll the strip, as it does to bring a focused
+// control into view; "clip" does not, so only the pager moves its pages.
 const WEB_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
 const DOT_SIZE = sizeWidth(2);
 const DOTS_HEIGHT = sizeWidth(10);
