@@ -9,6 +9,15 @@ import { StoreProvider, createStores } from './services/stores/Stores';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
+// The stack's transitions run on timers; each test runs what it started to the end, so nothing
+// updates after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function renderApp() {
   const stores = createStores();
   render(

@@ -87,3 +87,36 @@ for (const viewport of [
     });
   });
 }
+
+test('the card form keeps the caret through regrouping and keeps what fits of a paste', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openAddCard(page);
+  const number = page.getByLabel('Card number');
+  const caret = () => number.evaluate((input: HTMLInputElement) => input.selectionStart);
+  await number.pressSequentially('4111111111111111');
+  await expect(number).toHaveValue('4111-1111-1111-1111');
+  await number.evaluate((input: HTMLInputElement) => input.setSelectionRange(14, 14));
+  await number.press('Backspace');
+  await number.press('9');
+  await expect(number).toHaveValue('4111-1111-1119-1111');
+  expect(await caret()).toBe(14);
+
+  const paste = async (field: string, text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await page.getByLabel(field).fill('');
+    await page.getByLabel(field).press('ControlOrMeta+V');
+  };
+  for (const [field, text, shown] of [
+    ['Card number', '１２３４ ５６７８ ９０１２ ３４５６ ７８９０', '1234-5678-9012-3456-789'],
+    ['Expiry date', '1/27', '01/27'],
+    ['Expiry date', '12/2027', '12/20'],
+    ['Security code', '12345', '1234'],
+    ['Security code', '９８７', '987'],
+  ]) {
+    await paste(field, text);
+    await expect(page.getByLabel(field), `${text} pasted`).toHaveValue(shown);
+  }
+});

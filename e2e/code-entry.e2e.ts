@@ -86,3 +86,22 @@ for (const viewport of [
     });
   });
 }
+
+// A Japanese keyboard in its usual mode types full-width digits.
+for (const way of ['typed', 'pasted'] as const) {
+  test(`a full-width code, ${way}, is accepted`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const alerts = collectAlerts(page);
+    await openVerifyCode(page);
+    const input = codeInput(page);
+    if (way === 'typed') {
+      await input.pressSequentially('１２３４５６');
+    } else {
+      await input.focus();
+      await page.evaluate(() => navigator.clipboard.writeText('コード：１２３４５６'));
+      await input.press('ControlOrMeta+V');
+    }
+    await expect.poll(() => boxes(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await expect.poll(() => alerts).toEqual(['Success']);
+  });
+}

@@ -58,6 +58,51 @@ test.describe('an icon font that fails to load', () => {
   });
 });
 
+// Opacity of every glyph the icon font draws: 0 while it cannot draw them.
+const glyphOpacities = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div, span'))
+      .filter((element) => getComputedStyle(element).fontFamily.includes('varnok-icons'))
+      .map((element) => getComputedStyle(element).opacity),
+  );
+
+test.describe('an icon font without boxes', () => {
+  test.use({
+    allowedConsole: [/Failed to load resource: the server responded with a status of 404/],
+  });
+
+  test('a failed font leaves the icons blank, and the switches show their state', async ({
+    page,
+  }) => {
+    await page.route('**/*.ttf', (route) => route.fulfill({ status: 404 }));
+    await openStack(page, ['Main', 'Profile', 'Setting'], 300);
+    const opacities = await glyphOpacities(page);
+    expect(opacities.length).toBeGreaterThan(0);
+    expect(new Set(opacities)).toEqual(new Set(['0']));
+    const notification = page.getByRole('switch', { name: 'Notification' });
+    await expect(notification.getByTestId('toggle-drawn-off')).toBeVisible();
+    await notification.click();
+    await expect(notification.getByTestId('toggle-drawn-on')).toBeVisible();
+  });
+
+  test('a slow font lets the app start, and the icons appear when it arrives', async ({ page }) => {
+    let release = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    // The font is held back until the app has started and is walked to a screen of icons.
+    await openStack(page, ['Main', 'Profile', 'Setting'], 300);
+    expect(new Set(await glyphOpacities(page))).toEqual(new Set(['0']));
+    const notification = page.getByRole('switch', { name: 'Notification' });
+    await expect(notification.getByTestId('toggle-drawn-off')).toBeVisible();
+    release();
+    await expect.poll(async () => (await glyphOpacities(page)).includes('0')).toBe(false);
+    await expect(notification.getByTestId('toggle-drawn-off')).toHaveCount(0);
+  });
+});
+
 interface Layer {
   what: string;
   stack: StackPath;

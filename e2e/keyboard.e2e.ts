@@ -63,15 +63,21 @@ async function focused(page: Page): Promise<Stop> {
   return page.evaluate(() => {
     const active = document.activeElement;
     const control = active?.closest('[data-reading-order]');
-    const style = active ? getComputedStyle(active) : null;
+    const ringed = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) > 0 &&
+        style.outlineColor !== 'transparent'
+      );
+    };
+    // A text field carries its ring on its box, clear of the typed text.
+    const boxes: Element[] = [];
+    for (let node = active; node && boxes.length < 4; node = node.parentElement) boxes.push(node);
     return {
       order: control ? Number(control.getAttribute('data-reading-order')) : null,
       name: (active?.getAttribute('aria-label') ?? active?.textContent ?? '').trim().slice(0, 40),
-      outline:
-        !!style &&
-        style.outlineStyle !== 'none' &&
-        parseFloat(style.outlineWidth) > 0 &&
-        style.outlineColor !== 'transparent',
+      outline: active?.tagName === 'INPUT' ? boxes.some(ringed) : !!active && ringed(active),
     };
   });
 }

@@ -22,6 +22,18 @@ async function appGoBack(page: Page) {
 
 // Every route with a page, with the screen its path shows.
 const PATHS = LINKED_ROUTES.map((name) => [`/${ROUTES[name].path}`, shownFor(name)] as const);
+// Percent-encoded letters stand for themselves.
+const ENCODED_PATHS = [
+  ['/%77allet', 'Wallet'],
+  ['/add%2Dtransaction', 'AddTransaction'],
+] as const;
+
+test('a path with percent-encoded letters opens its screen', async ({ page }) => {
+  for (const [path, route] of ENCODED_PATHS) {
+    await page.goto(path);
+    await expect.poll(() => currentRoute(page), { message: path }).toBe(route);
+  }
+});
 
 test('every path opens its screen, titled in words', async ({ page }) => {
   for (const [path, route] of PATHS) {

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,16 +13,25 @@ import {
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../foundation/Palette';
 import { AppText } from './AppText';
+import type { CardRule } from './cardInput';
+import { useFocusRing } from './useFocusRing';
 import { touchHeight } from './useTouchTarget';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';
 
+interface Selection {
+  start: number;
+  end: number;
+}
+
 export interface CardFieldProps {
   label: string;
   placeholder: string;
   value: string;
-  onChangeText: (text: string) => void;
+  /** Turns what an edit left in the field into what it shows, with the caret. */
+  rule: CardRule;
+  onChangeValue: (text: string) => void;
   accessibilityLabel: string;
   /** The platforms' card autofill hints for this field. */
   autoComplete: TextInputProps['autoComplete'];
@@ -39,7 +49,8 @@ export function CardField({
   label,
   placeholder,
   value,
-  onChangeText,
+  rule,
+  onChangeValue,
   accessibilityLabel,
   autoComplete,
   textContentType,
@@ -49,12 +60,38 @@ export function CardField({
   underlineStyle,
   style,
 }: CardFieldProps) {
+  const focusRing = useFocusRing();
+  const [selection, setSelection] = useState<Selection>();
+  const lastSelection = useRef<Selection>(undefined);
+  const typedCaret = useRef<number>(undefined);
+
+  // A browser's change event carries the caret; elsewhere it is found from the caret before the
+  // edit and how much the text grew or shrank.
+  const onChange = (event: { target?: unknown }) => {
+    const caret = (event.target as { selectionStart?: unknown } | undefined)?.selectionStart;
+    typedCaret.current = typeof caret === 'number' ? caret : undefined;
+  };
+  const onChangeText = (typed: string) => {
+    const before = lastSelection.current;
+    const caret =
+      typedCaret.current ?? (before ? before.end + typed.length - value.length : typed.length);
+    typedCaret.current = undefined;
+    const edit = rule(value, typed, Math.max(0, Math.min(caret, typed.length)));
+    setSelection({ start: edit.caret, end: edit.caret });
+    onChangeValue(edit.text);
+  };
+
   return (
-    <View style={style}>
+    <View style={[style, focusRing.ringStyle]}>
       <AppText style={[styles.label, labelStyle]}>{value === '' ? NO_LABEL : label}</AppText>
       <TextInput
         value={value}
+        onChange={onChange}
         onChangeText={onChangeText}
+        selection={selection}
+        onSelectionChange={(event) => {
+          lastSelection.current = event.nativeEvent.selection;
+        }}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         accessibilityLabel={accessibilityLabel}
@@ -64,7 +101,8 @@ export function CardField({
         textContentType={textContentType}
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={[styles.input, inputStyle]}
+        {...focusRing.inputProps}
+        style={[styles.input, inputStyle, focusRing.inputStyle]}
       />
       <View style={[styles.underline, underlineStyle]} />
     </View>

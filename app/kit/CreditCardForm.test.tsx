@@ -41,4 +41,19 @@ describe('CreditCardForm', () => {
     expect(screen.getByText('Card Number')).toBeTruthy();
     expect(screen.getByText('CVC')).toBeTruthy();
   });
+
+  it('keeps the caret where the user types through the regrouping, from the caret it was told', () => {
+    render(<CreditCardForm placeholders={PLACEHOLDERS} />);
+    const number = () => screen.getByLabelText('Card number');
+    fireEvent.changeText(number(), '4111111111111111');
+    // The caret after the third group; a backspace there, then a 9.
+    fireEvent(number(), 'selectionChange', { nativeEvent: { selection: { start: 14, end: 14 } } });
+    fireEvent.changeText(number(), '4111-1111-111-1111');
+    expect(number().props.value).toBe('4111-1111-1111-111');
+    expect(number().props.selection).toEqual({ start: 13, end: 13 });
+    fireEvent(number(), 'selectionChange', { nativeEvent: { selection: { start: 13, end: 13 } } });
+    fireEvent.changeText(number(), '4111-1111-11191-111');
+    expect(number().props.value).toBe('4111-1111-1119-1111');
+    expect(number().props.selection).toEqual({ start: 14, end: 14 });
+  });
 });

@@ -11,7 +11,7 @@ import {
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { label } from '../services/i18n/labels';
 import { CardField } from './CardField';
-import { nextCardCode, nextCardNumber, nextExpiry } from './cardInput';
+import { nextCardCode, nextCardNumber, nextExpiry, type CardRule } from './cardInput';
 
 interface CreditCardValues {
   number: string;
@@ -34,7 +34,7 @@ export interface CreditCardFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RULES: Record<Field, (previous: string, typed: string) => string> = {
+const RULES: Record<Field, CardRule> = {
   number: nextCardNumber,
   expiry: nextExpiry,
   cvc: nextCardCode,
@@ -56,10 +56,10 @@ export function CreditCardForm({
 }: CreditCardFormProps) {
   const [values, setValues] = useState(EMPTY);
 
-  const change = (field: Field) => (typed: string) => {
-    const next = { ...values, [field]: RULES[field](values[field], typed) };
+  const change = (field: Field) => (text: string) => {
+    const next = { ...values, [field]: text };
     setValues(next);
-    if (next[field] !== values[field]) onChange?.(next);
+    if (text !== values[field]) onChange?.(next);
   };
 
   const shared = { labelStyle, inputStyle, placeholderColor, underlineStyle };
@@ -70,7 +70,8 @@ export function CreditCardForm({
         label={labels.number ?? placeholders.number}
         placeholder={placeholders.number}
         value={values.number}
-        onChangeText={change('number')}
+        rule={RULES.number}
+        onChangeValue={change('number')}
         accessibilityLabel={label('card_number')}
         autoComplete="cc-number"
         textContentType="creditCardNumber"
@@ -81,7 +82,8 @@ export function CreditCardForm({
           label={labels.expiry ?? placeholders.expiry}
           placeholder={placeholders.expiry}
           value={values.expiry}
-          onChangeText={change('expiry')}
+          rule={RULES.expiry}
+          onChangeValue={change('expiry')}
           accessibilityLabel={label('card_expiry')}
           autoComplete="cc-exp"
           textContentType="creditCardExpiration"
@@ -92,7 +94,8 @@ export function CreditCardForm({
           label={labels.cvc ?? placeholders.cvc}
           placeholder={placeholders.cvc}
           value={values.cvc}
-          onChangeText={change('cvc')}
+          rule={RULES.cvc}
+          onChangeValue={change('cvc')}
           accessibilityLabel={label('card_code')}
           autoComplete="cc-csc"
           textContentType="creditCardSecurityCode"

@@ -30,10 +30,12 @@ import {
   dropdownOffset,
   dropdownWindow,
   placeDropdown,
+  visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { useTouchTarget } from './useTouchTarget';
 import { guardPress, pressTaken } from '../services/pressGuard';
+import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
@@ -131,7 +133,7 @@ export function DropdownSelect<T extends DropdownOption>({
       // Placed inside the app's window, then put back into the layer's window coordinates.
       const area = dropdownWindow();
       const button = { x: x - area.x, y: y - area.y, width, height };
-      const placed = placeDropdown(button, list, area, dropdownOffset());
+      const placed = placeDropdown(button, list, area, dropdownOffset(), visibleSpan(area));
       setPlacement({ ...placed, top: placed.top + area.y, left: placed.left + area.x });
     });
   };
@@ -153,6 +155,7 @@ export function DropdownSelect<T extends DropdownOption>({
       : null;
 
   const close = () => setPlacement(null);
+  useBackCloses(open, close);
 
   // Escape closes the open list on the web from the moment it is drawn; the modal's own Escape
   // handling only starts once it has made itself the active layer, a render later. The arrows,

@@ -13,6 +13,7 @@ import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { guardPress } from '../services/pressGuard';
+import { useIconFontLoaded } from './iconFontStatus';
 import { useTouchTarget } from './useTouchTarget';
 
 /** Family name the font is loaded under at start-up (App). */
@@ -82,6 +83,7 @@ export const FontIcon = memo(function FontIcon({
   testID,
 }: FontIconProps) {
   const pressable = onPress !== undefined;
+  const fontLoaded = useIconFontLoaded();
   const { Glyph, advance: advances } = getIconSet();
   const advance = advances[name];
   const target = useTouchTarget();
@@ -105,7 +107,13 @@ export const FontIcon = memo(function FontIcon({
         size={size}
         color={color}
         allowFontScaling={false}
-        style={[styles.glyph, advance !== undefined && { width: size * advance }, style]}
+        style={[
+          styles.glyph,
+          advance !== undefined && { width: size * advance },
+          style,
+          // Without the font the glyph would be a fallback font's empty box.
+          !fontLoaded && styles.blank,
+        ]}
       />
     </Pressable>
   );
@@ -119,4 +127,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   glyph: { textAlign: 'center' },
+  blank: { opacity: 0 },
 });

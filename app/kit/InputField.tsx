@@ -17,6 +17,7 @@ import {
   COLOR_TEXT_MUTED,
 } from '../foundation/Palette';
 import { AppText } from './AppText';
+import { useFocusRing } from './useFocusRing';
 
 const MANDATORY_MARK = ' (*)';
 const HINT_COLOR = COLOR_TEXT_MUTED;
@@ -68,12 +69,13 @@ export function InputField({
   testID,
   inputRef,
 }: InputFieldProps) {
+  const focusRing = useFocusRing();
   const mark = mandatory ? MANDATORY_MARK : '';
   const filled = value !== undefined && value !== '';
   const hint = (placeholder ?? label ?? '') + mark;
   return (
     <View style={style}>
-      <View style={styles.row}>
+      <View style={[styles.row, focusRing.ringStyle]}>
         <View style={styles.body}>
           {/* The label slot stays in place when empty so the input keeps focus while typing. */}
           {filled && label !== undefined ? (
@@ -98,7 +100,8 @@ export function InputField({
             onSubmitEditing={onSubmitEditing}
             submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-            style={[styles.input, filled ? styles.compact : styles.full]}
+            {...focusRing.inputProps}
+            style={[styles.input, filled ? styles.compact : styles.full, focusRing.inputStyle]}
           />
         </View>
         {otherIcon}

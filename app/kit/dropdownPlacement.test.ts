@@ -4,6 +4,7 @@ import {
   dropdownRowHeight,
   dropdownOffset,
   placeDropdown,
+  visibleSpan,
   type DropdownPlacement,
   type Frame,
   type Size,
@@ -50,6 +51,41 @@ describe('placeDropdown', () => {
     expect(placement.left).toBeGreaterThanOrEqual(0);
     expect(placement.top + placement.height).toBeLessThanOrEqual(window.height + 1e-9);
     expect(placement.left + placement.width).toBeLessThanOrEqual(window.width + 1e-9);
+  });
+
+  // A window lower than the frame: the page scrolled, only part of the frame on screen. The
+  // rooms are what is in sight; the list stays in sight.
+  const FRAME: Size = { width: 375, height: 640 };
+  // prettier-ignore
+  it.each<[string, Frame, Size, { top: number; bottom: number }, Partial<DropdownPlacement>]>([
+    ['scrolled 40, button low in sight: above',  button(16, 300), LIST, { top: 40, bottom: 415 },  { side: 'above', top: 203 }],
+    ['scrolled 40, button high in sight: below', button(16, 100), LIST, { top: 40, bottom: 415 },  { side: 'below', top: 136 }],
+    ['the whole frame would say below',          button(16, 300), LIST, { top: 0, bottom: 640 },   { side: 'below', top: 336 }],
+    ['list taller than the part in sight',       button(16, 200), { width: 86, height: 500 }, { top: 40, bottom: 415 }, { top: 40, height: 375 }],
+    ['scrolled to the end, button near the top', button(16, 280), LIST, { top: 265, bottom: 640 }, { side: 'below', top: 316 }],
+  ])('%s', (_name, frame, list, visible, expected) => {
+    const placement = placeDropdown(frame, list, FRAME, 0, visible);
+    expect(placement).toMatchObject(expected);
+    expect(placement.top).toBeGreaterThanOrEqual(visible.top);
+    expect(placement.top + placement.height).toBeLessThanOrEqual(visible.bottom + 1e-9);
+  });
+
+  it.each([
+    ['frame in full view', { x: 0, y: 0, width: 375, height: 640 }, 812, { top: 0, bottom: 640 }],
+    [
+      'page scrolled 40 in a low window',
+      { x: 218, y: -40, width: 375, height: 640 },
+      375,
+      { top: 40, bottom: 415 },
+    ],
+    [
+      'frame below the top of the page',
+      { x: 0, y: 20, width: 375, height: 640 },
+      375,
+      { top: 0, bottom: 355 },
+    ],
+  ])('the part on screen: %s', (_name, area, viewportHeight, span) => {
+    expect(visibleSpan(area, viewportHeight)).toEqual(span);
   });
 
   it('keeps the list height and width when they fit', () => {

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { frameRectInWindow } from './frameWindow';
@@ -51,6 +51,26 @@ export function dropdownWindow(): Frame {
   return frameRectInWindow();
 }
 
+/** The rows of the app's window that are on screen, in its own coordinates. */
+export interface VisibleSpan {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Which part of `area` (the app's window, in window coordinates) the browser shows: a window
+ * lower than the frame scrolls the page, and what is scrolled away is no room for the list.
+ */
+export function visibleSpan(
+  area: Frame,
+  viewportHeight = Dimensions.get('window').height,
+): VisibleSpan {
+  return {
+    top: clamp(-area.y, 0, area.height),
+    bottom: clamp(viewportHeight - area.y, 0, area.height),
+  };
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.max(min, Math.min(value, max));
 }
@@ -58,23 +78,27 @@ function clamp(value: number, min: number, max: number): number {
 /**
  * Below the button when the room under it fits the list or is at least the room above it,
  * otherwise above; lined up with the button's left edge when the room from that edge to the
- * right is at least the room to its left, otherwise with its right edge. The offset and the
- * button's own place may still push the list past an edge, so it is kept inside the window.
+ * right is at least the room to its left, otherwise with its right edge. The rooms above and
+ * below are counted in the part of the window on screen (`visible`, all of it unless said). The
+ * offset and the button's own place may still push the list past an edge, so it is kept inside
+ * that part.
  */
 export function placeDropdown(
   button: Frame,
   list: Size,
   window: Size,
   offset: number,
+  visible: VisibleSpan = { top: 0, bottom: window.height },
 ): DropdownPlacement {
-  const roomAbove = button.y;
-  const roomBelow = window.height - button.y - button.height;
+  const roomAbove = button.y - visible.top;
+  const roomBelow = visible.bottom - button.y - button.height;
   const side = roomBelow >= list.height || roomBelow >= roomAbove ? 'below' : 'above';
   const edge = window.width - button.x >= button.x ? 'left' : 'right';
 
   const width = Math.min(list.width, window.width);
-  const height = Math.min(list.height, window.height);
-  const top = side === 'below' ? button.y + button.height : Math.max(0, button.y - list.height);
+  const height = Math.min(list.height, visible.bottom - visible.top);
+  const top =
+    side === 'below' ? button.y + button.height : Math.max(visible.top, button.y - list.height);
   const left = edge === 'left' ? button.x : button.x + button.width - width;
 
   return {
@@ -82,7 +106,7 @@ export function placeDropdown(
     edge,
     width,
     height,
-    top: clamp(top + offset, 0, window.height - height),
+    top: clamp(top + offset, visible.top, visible.bottom - height),
     left: clamp(left, 0, window.width - width),
   };
 }

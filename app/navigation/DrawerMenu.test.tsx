@@ -11,7 +11,8 @@ function renderMenu() {
   jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
     calls.push(`navigate ${name}`);
   });
-  const props = { navigation } as unknown as DrawerContentComponentProps;
+  const state = { default: 'closed', history: [] };
+  const props = { navigation, state } as unknown as DrawerContentComponentProps;
   render(<DrawerMenu {...props} />);
   return { navigation, calls };
 }

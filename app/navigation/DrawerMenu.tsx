@@ -16,6 +16,7 @@ import {
 import { AppText } from '../kit/AppText';
 import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
+import { useBackCloses } from '../kit/useBackCloses';
 import { useFocusHandover } from '../kit/useFocusTrap';
 import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
@@ -63,6 +64,7 @@ const WEB_CLOSED = {
 const WEB_OPEN = { visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
+  useBackCloses(getDrawerStatusFromState(state) === 'open', () => navigation.closeDrawer());
   // Phones keep the drawer's visibility and focus themselves.
   const open = Platform.OS === 'web' && getDrawerStatusFromState(state) === 'open';
   const webVisibility = Platform.OS === 'web' ? (open ? WEB_OPEN : WEB_CLOSED) : null;

@@ -133,8 +133,10 @@ const idle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function start(path: string, state?: unknown, tab = new FakeTab(path, state)) {
   let mod!: Module;
+  let layers!: typeof import('../services/navigation/layerHistory');
   jest.isolateModules(() => {
     mod = require('./browserHistory');
+    layers = require('../services/navigation/layerHistory');
   });
   const chains: Record<string, string[]> = {
     '/setting': ['/wallet', '/profile', '/setting'],
@@ -144,7 +146,13 @@ function start(path: string, state?: unknown, tab = new FakeTab(path, state)) {
   // The router listens after the module, as the container mounts later.
   const router = jest.fn();
   tab.window.addEventListener('popstate', router);
-  return { tab, history: tab.window.history, router, reset: mod.resetBrowserHistory };
+  return {
+    tab,
+    history: tab.window.history,
+    router,
+    reset: mod.resetBrowserHistory,
+    pushLayer: layers.pushLayerEntry,
+  };
 }
 
 describe('browser history', () => {
@@ -295,6 +303,73 @@ describe('browser history', () => {
       await idle();
       expect(tab.path).toBe('/wallet');
       expect(router).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an open layer', () => {
+    it("closes on the browser's back, keeping the screen and the router out of it", () => {
+      const { tab, history, router, pushLayer } = start('/setting');
+      history.replaceState({ id: 'setting' }, '', '/setting');
+      const close = jest.fn();
+      pushLayer(close);
+      expect(tab.paths).toEqual(['/wallet', '/profile', '/setting', '/setting']);
+      expect(tab.routerData()).toBe('setting');
+      tab.back();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(router).not.toHaveBeenCalled();
+      expect(tab.path).toBe('/setting');
+      // The next back leaves the screen, as the router sees it.
+      tab.back();
+      expect(router).toHaveBeenCalledTimes(1);
+      expect(tab.path).toBe('/profile');
+    });
+
+    it('takes its entry away when closed otherwise', async () => {
+      const { tab, pushLayer } = start('/setting');
+      const close = jest.fn();
+      const remove = pushLayer(close);
+      remove();
+      await idle();
+      // Back on the screen's entry; the layer's is only ahead of it now.
+      const screenEntry = tab.entries.length - 2;
+      expect(tab.path).toBe('/setting');
+      expect(tab.index).toBe(screenEntry);
+      expect(close).not.toHaveBeenCalled();
+      remove();
+      await idle();
+      expect(tab.index).toBe(screenEntry);
+    });
+
+    it('closes layers over layers one back at a time, the top first', () => {
+      const { tab, pushLayer } = start('/chart');
+      const closed: string[] = [];
+      pushLayer(() => closed.push('sheet'));
+      pushLayer(() => closed.push('dialog'));
+      tab.back();
+      expect(closed).toEqual(['dialog']);
+      tab.back();
+      expect(closed).toEqual(['dialog', 'sheet']);
+      expect(tab.path).toBe('/chart');
+    });
+
+    it('goes before a screen opened from it, which lands where the layer was', async () => {
+      const { tab, history, pushLayer } = start('/wallet');
+      const remove = pushLayer(() => undefined);
+      history.pushState({ id: 'profile' }, '', '/profile');
+      remove();
+      await idle();
+      expect(tab.paths).toEqual(['/wallet', '/profile']);
+      expect(tab.path).toBe('/profile');
+    });
+
+    it('keeps its entry through the router replacing its screen', () => {
+      const { tab, history, pushLayer } = start('/wallet');
+      const close = jest.fn();
+      pushLayer(close);
+      history.replaceState({ id: 'wallet-2' }, '', '/wallet');
+      expect(tab.paths).toEqual(['/wallet', '/wallet']);
+      tab.back();
+      expect(close).toHaveBeenCalledTimes(1);
     });
   });
 });

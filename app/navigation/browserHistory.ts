@@ -8,11 +8,15 @@
 //   rewrite the URL in place, leaving the browser one step behind the app.
 // Every entry is tagged with the reset it belongs to (`epoch`), its distance from the first
 // entry of the page (`depth`), and the path of the entry below it.
+// An open layer (a dialog, a list, a sheet, the drawer) gets an entry of its own over its
+// screen's, so the browser's back closes it, as the back key of a phone does.
 //
 // It wraps the history calls of React Navigation's memory history (`createMemoryHistory` and
 // `useLinking` in @react-navigation/native): when they are made and in which order. That was
 // checked against @react-navigation/native 7.5.3, which package.json pins exactly; before moving
 // the pin, run e2e/links.e2e.ts, which walks every case above in a real browser.
+
+import { setLayerEntryPusher } from '../services/navigation/layerHistory';
 
 interface Tag {
   epoch: number;
@@ -44,6 +48,8 @@ let onArrival: (() => void) | null = null;
 let held: (() => void)[] = [];
 // The router moved the browser itself, so the replace that follows is for where it arrived.
 let routerMoved = false;
+// The open layers' entries, bottom first.
+let layers: { depth: number; close: () => void }[] = [];
 
 function tagOf(state: unknown): Tag | undefined {
   const tag = (state as HistoryState)?.[TAG] as Tag | undefined;
@@ -94,8 +100,18 @@ function arrive() {
   calls.forEach((call) => call());
 }
 
+// The router moves only once the layers' entries over its own are gone: a screen opened from a
+// layer (the drawer's profile row) must not land on top of them.
+function dropLayerEntries(): boolean {
+  const layer = layers[0];
+  layers = [];
+  if (!layer || shownDepth < layer.depth) return false;
+  moveBrowser(layer.depth - 1 - shownDepth, () => undefined);
+  return true;
+}
+
 function pushState(state: unknown, unused: string, url?: Url) {
-  if (onArrival) {
+  if (onArrival || dropLayerEntries()) {
     held.push(() => pushState(state, unused, url));
     return;
   }
@@ -104,6 +120,8 @@ function pushState(state: unknown, unused: string, url?: Url) {
   shownDepth = tag.depth;
 }
 
+// A replace while a layer is open is for the screen under it, whose data the layer's entry
+// carries; the layer keeps its entry.
 function replaceState(state: unknown, unused: string, url?: Url) {
   if (onArrival) {
     held.push(() => replaceState(state, unused, url));
@@ -128,7 +146,7 @@ function replaceState(state: unknown, unused: string, url?: Url) {
 }
 
 function go(delta?: number) {
-  if (onArrival) {
+  if (onArrival || dropLayerEntries()) {
     held.push(() => go(delta));
     return;
   }
@@ -148,7 +166,44 @@ function onPopState(event: PopStateEvent) {
     skipStale(tag);
     return;
   }
-  shownDepth = tag?.depth ?? 0;
+  const depth = tag?.depth ?? 0;
+  const closing = layers.filter((layer) => layer.depth > depth);
+  if (closing.length > 0) {
+    layers = layers.filter((layer) => layer.depth <= depth);
+    closing.reverse().forEach((layer) => layer.close());
+    // Back from a layer's entry to its screen's: nothing for the router to do.
+    if (depth === closing[closing.length - 1].depth - 1) event.stopImmediatePropagation();
+  }
+  shownDepth = depth;
+}
+
+/**
+ * Gives an open layer an entry over its screen's; the browser's back from it runs `close`.
+ * Returns what to run when the layer closed otherwise, which takes its entry away again.
+ */
+function pushLayerEntry(close: () => void): () => void {
+  if (!win) return () => undefined;
+  const layer = { depth: -1, close };
+  const push = () => {
+    const tag = { ...currentTag(), epoch, depth: currentTag().depth + 1 };
+    tag.below = win!.location.pathname;
+    // The router's own data is kept, so it takes the entry for its screen's.
+    native.pushState(tagged(win!.history.state, tag), '');
+    shownDepth = tag.depth;
+    layer.depth = tag.depth;
+    layers.push(layer);
+  };
+  if (onArrival) held.push(push);
+  else push();
+  return () => {
+    if (!layers.includes(layer)) {
+      held = held.filter((call) => call !== push);
+      return;
+    }
+    // Layers opened over this one go with it.
+    layers = layers.slice(0, layers.indexOf(layer));
+    if (shownDepth >= layer.depth) moveBrowser(layer.depth - 1 - shownDepth, () => undefined);
+  };
 }
 
 // A browser may refuse its storage (blocked site data, some private windows); the count then
@@ -207,6 +262,7 @@ export function installBrowserHistory(target: BrowserWindow, chain: (path: strin
   history.pushState = pushState;
   history.replaceState = replaceState;
   history.go = go;
+  setLayerEntryPusher(pushLayerEntry);
 }
 
 /**

@@ -66,17 +66,25 @@ describe('links', () => {
     ['a trailing slash', '/add-card-or-bank/'],
     ['a query and a hash', '/add-card-or-bank?from=mail#top'],
     ['capitals', '/Add-Card-Or-Bank'],
+    ['percent-encoded letters', '/%61dd%2Dcard-or-bank'],
   ])('read %s', (_label, path) => {
     expect(stackOf(stateForPath(path))).toEqual(['Login', 'CreateWallet', 'AddCardOrBank']);
   });
 
-  it.each([['/'], [''], ['/nowhere'], ['/profile/setting'], ['/tab'], ['/add'], ['/memo']])(
-    'open the start for %j, as the plain address does',
-    (path) => {
-      expect(stateForPath(path)).toBeUndefined();
-      expect(pathChain(path)).toEqual([]);
-    },
-  );
+  it.each([
+    ['/'],
+    [''],
+    ['/nowhere'],
+    ['/profile/setting'],
+    ['/profile%2Fsetting'],
+    ['/wallet%'],
+    ['/tab'],
+    ['/add'],
+    ['/memo'],
+  ])('open the start for %j, as the plain address does', (path) => {
+    expect(stateForPath(path)).toBeUndefined();
+    expect(pathChain(path)).toEqual([]);
+  });
 
   it.each([
     ['/setting', ['/wallet', '/profile', '/setting']],

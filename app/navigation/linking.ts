@@ -39,14 +39,18 @@ function pathOf(name: LinkedRoute): string {
   return `/${ROUTES[name === 'Main' ? FRAME_TAB : name].path}`;
 }
 
-/** The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored. */
+/**
+ * The route a path names, or undefined; a scheme prefix, query, hash and slashes are ignored, and
+ * percent escapes are read as what they stand for ("/%77allet" is "/wallet").
+ */
 function routeForPath(path: string): LinkedRoute | undefined {
-  const segment = path
-    .replace(/^[a-z]+:\/\//i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/^\/+|\/+$/g, '')
-    .toLowerCase();
-  return ROUTE_BY_SEGMENT.get(segment);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path.replace(/^[a-z]+:\/\//i, '').replace(/[?#].*$/, ''));
+  } catch {
+    return undefined;
+  }
+  return ROUTE_BY_SEGMENT.get(decoded.replace(/^\/+|\/+$/g, '').toLowerCase());
 }
 
 type RootPartialState = PartialState<NavigationState<RootStackParamList>>;

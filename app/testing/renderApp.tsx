@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PopupHost } from '../kit/dialogs/PopupHost';
+import { setIconFontStatus } from '../kit/iconFontStatus';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
@@ -12,6 +13,8 @@ import { StoreProvider, createStores } from '../services/stores/Stores';
 
 /** Starts the app and, when a route is given, makes that route the only entry of the stack. */
 export async function renderAppAt(route?: keyof RootStackParamList) {
+  // As in the app once its icon font is in.
+  setIconFontStatus('loaded');
   const stores = createStores();
   render(
     <StoreProvider stores={stores}>

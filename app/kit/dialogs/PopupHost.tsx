@@ -16,6 +16,7 @@ import {
 } from '../../services/dialogs/PopupLayers';
 import { guardPress } from '../../services/pressGuard';
 import { label } from '../../services/i18n/labels';
+import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -82,6 +83,7 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   const ref = useRef<View>(null);
   const dialogRef = useRef<View>(null);
   useFocusTrap(ref, current);
+  useBackCloses(true, () => PopupLayers.close(layer.key));
   // A phone's screen reader is taken to the dialog as it comes to the top.
   useEffect(() => {
     if (current && Platform.OS !== 'web' && dialogRef.current) {

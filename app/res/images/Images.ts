@@ -1,5 +1,7 @@
-// Every picture of the app, by file name. Metro picks the @2x/@3x variant for the screen.
-const Images = {
+import { atScreenDensity } from './screenDensity';
+
+// Every picture of the app, by file name, at the screen's density (@1x, @2x or @3x).
+const Images = atScreenDensity({
   avatar: require('./avatar.png'),
   'ic-argentina': require('./ic-argentina.png'),
   ic_add: require('./ic_add.png'),
@@ -43,7 +45,7 @@ const Images = {
   ic_tab_wallet_active: require('./ic_tab_wallet_active.png'),
   ic_tab_wallet_inactive: require('./ic_tab_wallet_inactive.png'),
   ic_wallet_blue: require('./ic_wallet_blue.png'),
-} as const;
+} as const);
 
 export type ImageName = keyof typeof Images;
 

@@ -19,6 +19,8 @@ describe('nextCode', () => {
     ['a removal with the caret elsewhere', '1234', '134', '123'],
     ['everything cut', '1234', '', ''],
     ['everything selected and typed over', '1234', '7', '7'],
+    ['a typed full-width digit', '123', '123４', '1234'],
+    ['a pasted full-width code', '', '１２３４５６', '123456'],
   ])('%s', (_case, previous, text, code) => {
     expect(nextCode(previous, text, 6)).toBe(code);
   });

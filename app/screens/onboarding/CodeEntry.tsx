@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ColorValue, type TextInput } from 'rea
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../../kit/AppText';
+import { foldWidth } from '../../foundation/foldWidth';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 
@@ -29,9 +30,10 @@ const NOT_DIGITS = /\D/g;
  * The code after the hidden input's text changed from `previous` to `text`. Only the digits of
  * what the change put in count, wherever the caret was: they go to the end, into the box shown
  * as active, and a removal takes digits off the end. A paste or an autofill that holds a whole
- * code ("Your code is 123456") replaces what was there.
+ * code ("Your code is 123456") replaces what was there. Full-width digits count as digits.
  */
-export function nextCode(previous: string, text: string, cellCount: number): string {
+export function nextCode(previous: string, typed: string, cellCount: number): string {
+  const text = foldWidth(typed);
   let start = 0;
   while (start < previous.length && start < text.length && previous[start] === text[start]) {
     start += 1;

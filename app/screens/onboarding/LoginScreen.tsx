@@ -17,6 +17,7 @@ import {
 import Images from '../../res/images/Images';
 import { AccountPromptRow } from './AccountPromptRow';
 import { FacebookSignInButton } from './FacebookSignInButton';
+import { AccountForm } from './AccountForm';
 import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // The back arrow turned round, so that it points forward.
@@ -49,45 +50,47 @@ export function LoginScreen() {
         <AppText accessibilityRole="header" aria-level={1} style={styles.welcome}>
           {strings('auth.welcome_back')}
         </AppText>
-        <InputField
-          label={strings('auth.username')}
-          value={username}
-          onChangeText={setUsername}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          style={styles.field}
-        />
-        <InputField
-          inputRef={passwordRef}
-          label={strings('auth.password')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-          style={styles.field}
-        />
-        <View style={styles.signInRow}>
-          <View style={styles.half}>
-            <AppText style={styles.forgot} onPress={onForgotPassword}>
-              {strings('auth.forgot_password')}
-            </AppText>
+        <AccountForm onSubmit={onSignIn}>
+          <InputField
+            label={strings('auth.username')}
+            value={username}
+            onChangeText={setUsername}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            style={styles.field}
+          />
+          <InputField
+            inputRef={passwordRef}
+            label={strings('auth.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            style={styles.field}
+          />
+          <View style={styles.signInRow}>
+            <View style={styles.half}>
+              <AppText style={styles.forgot} onPress={onForgotPassword}>
+                {strings('auth.forgot_password')}
+              </AppText>
+            </View>
+            <View style={styles.half}>
+              <AppButton
+                text={strings('auth.sign_in')}
+                accessibilityLabel={strings('auth.sign_in')}
+                iconRight="ic_back"
+                configRight={SIGN_IN_ARROW}
+                style={styles.signIn}
+                onPress={onSignIn}
+              />
+            </View>
           </View>
-          <View style={styles.half}>
-            <AppButton
-              text={strings('auth.sign_in')}
-              accessibilityLabel={strings('auth.sign_in')}
-              iconRight="ic_back"
-              configRight={SIGN_IN_ARROW}
-              style={styles.signIn}
-              onPress={onSignIn}
-            />
-          </View>
-        </View>
+        </AccountForm>
         <View style={styles.dividerRow}>
           <View style={styles.line} />
           <AppText style={styles.or}>{strings('auth.or')}</AppText>

@@ -10,6 +10,7 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { showAlert } from '../../services/showAlert';
 import { AccountPromptRow } from './AccountPromptRow';
+import { AccountForm } from './AccountForm';
 import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
@@ -37,42 +38,44 @@ export function RegisterScreen() {
         <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {strings('auth.sign_up')}
         </AppText>
-        <InputField
-          label={strings('auth.username')}
-          value={username}
-          onChangeText={setUsername}
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          style={styles.field}
-        />
-        <InputField
-          inputRef={passwordRef}
-          label={strings('auth.password')}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => rePasswordRef.current?.focus()}
-          style={styles.field}
-        />
-        <InputField
-          inputRef={rePasswordRef}
-          label={strings('auth.re_password')}
-          value={re_password}
-          onChangeText={setRePassword}
-          secureTextEntry
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-          style={styles.field}
-        />
-        <AppButton text={strings('auth.sign_up')} style={styles.signUp} onPress={onSignUp} />
+        <AccountForm onSubmit={onSignUp}>
+          <InputField
+            label={strings('auth.username')}
+            value={username}
+            onChangeText={setUsername}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            style={styles.field}
+          />
+          <InputField
+            inputRef={passwordRef}
+            label={strings('auth.password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => rePasswordRef.current?.focus()}
+            style={styles.field}
+          />
+          <InputField
+            inputRef={rePasswordRef}
+            label={strings('auth.re_password')}
+            value={re_password}
+            onChangeText={setRePassword}
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="done"
+            style={styles.field}
+          />
+          <AppButton text={strings('auth.sign_up')} style={styles.signUp} onPress={onSignUp} />
+        </AccountForm>
       </KeyboardForm>
       <AccountPromptRow
         question={strings('auth.have_an_account')}

@@ -3,10 +3,10 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 import { AppButton } from '../../kit/AppButton';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { sizeFont } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 
-// The crown keeps the icon's own size; only its colour is set.
+// The crown keeps the icon's own size and sits right against the label: only its colour is set.
 const QUEEN = { color: COLOR_APP_WHITE };
 
 export interface GoPremiumButtonProps {
@@ -32,6 +32,6 @@ export function GoPremiumButton({ arrowColor, style }: GoPremiumButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: sizeFont(4), marginHorizontal: sizeWidth(2) },
+  text: { fontSize: sizeFont(4) },
   arrow: { opacity: 0.5, transform: [{ rotate: '180deg' }] },
 });

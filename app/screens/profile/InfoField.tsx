@@ -7,14 +7,17 @@ import { COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT, COLOR_TEXT_MUTED } from '../../fo
 export interface InfoFieldProps {
   label: string;
   value: string;
+  /** Space before the texts; the line under them runs the whole width. */
+  inset?: number;
 }
 
 /** One read-only line of the profile's information block: label, value and a rule under them. */
-export function InfoField({ label, value }: InfoFieldProps) {
+export function InfoField({ label, value, inset = 0 }: InfoFieldProps) {
+  const texts = { paddingHorizontal: inset };
   return (
     <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.value}>{value}</AppText>
+      <AppText style={[styles.label, texts]}>{label}</AppText>
+      <AppText style={[styles.value, texts]}>{value}</AppText>
       <View style={styles.line} />
     </View>
   );

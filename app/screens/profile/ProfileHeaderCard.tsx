@@ -26,9 +26,9 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
       <GoPremiumButton arrowColor={COLOR_APP_WHITE} style={styles.premium} />
       {expand && (
         <View style={styles.info}>
-          <InfoField label={strings('information.email')} value={INFO_EMAIL} />
-          <InfoField label={strings('information.phone')} value={INFO_PHONE} />
-          <InfoField label={strings('information.gender')} value={INFO_GENDER} />
+          <InfoField label={strings('information.email')} value={INFO_EMAIL} inset={CARD_INSET} />
+          <InfoField label={strings('information.phone')} value={INFO_PHONE} inset={CARD_INSET} />
+          <InfoField label={strings('information.gender')} value={INFO_GENDER} inset={CARD_INSET} />
         </View>
       )}
       <View style={styles.expand}>
@@ -37,6 +37,8 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
     </View>
   );
 }
+
+const CARD_INSET = sizeWidth(6);
 
 const styles = StyleSheet.create({
   // Over the profile's footer and its dim layer, which come after it.
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_APP_WHITE,
     borderBottomLeftRadius: sizeWidth(5),
     borderBottomRightRadius: sizeWidth(5),
-    paddingHorizontal: sizeWidth(6),
+    paddingHorizontal: CARD_INSET,
     paddingTop: sizeHeight(1),
     paddingBottom: sizeHeight(1.2),
     boxShadow: [
@@ -62,8 +64,9 @@ const styles = StyleSheet.create({
       },
     ],
   },
-  premium: { marginTop: sizeHeight(1.2), paddingVertical: sizeWidth(3) },
-  info: { alignSelf: 'stretch', marginTop: sizeHeight(0.5) },
+  premium: { marginTop: sizeHeight(1.2) },
+  // Full width: out over the card's side padding, the texts kept in line with the rest.
+  info: { alignSelf: 'stretch', marginHorizontal: -CARD_INSET, marginTop: sizeHeight(0.5) },
   // Far enough from the button above that the box's touch area does not reach into it.
   expand: { marginTop: Math.max(sizeHeight(1), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2) },
 });

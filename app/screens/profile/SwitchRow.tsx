@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
+import { ToggleIcon } from '../../kit/ToggleIcon';
 import { Touchable } from '../../kit/Touchable';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
@@ -28,11 +29,7 @@ export function SwitchRow({ icon, text, value, onPress }: SwitchRowProps) {
         aria-checked={value}
         onPress={onPress}
       >
-        <FontIcon
-          name={value ? 'toggle-on' : 'toggle-off'}
-          color={COLOR_APP_BLUE}
-          size={sizeWidth(8)}
-        />
+        <ToggleIcon value={value} color={COLOR_APP_BLUE} size={sizeWidth(8)} />
       </Touchable>
     </View>
   );

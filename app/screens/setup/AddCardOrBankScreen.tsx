@@ -59,7 +59,6 @@ export function AddCardOrBankScreen() {
         />
         <CreditCardForm
           placeholders={CARD_PLACEHOLDERS}
-          labels={{ number: strings('card.card_number') }}
           labelStyle={styles.formGrey}
           placeholderColor={FORM_GREY}
           underlineStyle={styles.underline}

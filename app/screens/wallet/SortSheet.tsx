@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { FrameModal } from '../../kit/FrameModal';
+import { useBackCloses } from '../../kit/useBackCloses';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -34,6 +35,8 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 );
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
+  // The back key leaves the sheet open, but the browser's back leaves the page the sheet is on.
+  useBackCloses(visible, onPressClose);
   return (
     <FrameModal
       visible={visible}
