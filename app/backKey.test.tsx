@@ -51,7 +51,7 @@ const LAYERS: Layer[] = [
   {
     what: "the add-transaction form's confirm dialog",
     pushed: ['AddTransaction'],
-    open: () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete image' })[0]),
+    open: () => fireEvent.press(screen.getAllByRole('button', { name: /^Delete image / })[0]),
     marker: 'Are you sure you want to delete this image?',
     closes: true,
   },

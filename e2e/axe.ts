@@ -7,18 +7,65 @@ export interface AxeProblem {
   targets: string[];
 }
 
-// The palette's blue, greys and the muted tab colour fall short of the 4.5 : 1 text contrast
-// the rule asks for. They are the product's colours, kept as designed, so the rule is left out.
-const SKIPPED_RULES = ['color-contrast'];
+// Every rule axe-core has: WCAG 2.0, 2.1 and 2.2 at A and AA, best practices, experimental.
+const ALL_RULES = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+  'experimental',
+];
 
-/** Serious and critical axe-core findings on what the page shows now. */
-export async function seriousAxeProblems(page: Page): Promise<AxeProblem[]> {
-  const results = await new AxeBuilder({ page }).disableRules(SKIPPED_RULES).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+/**
+ * The product's own colour pairs that fall short of 4.5 : 1. They are kept as designed; any other
+ * pair that falls short is a finding.
+ */
+const KNOWN_CONTRAST: { text: string; background: string; where: string }[] = [
+  { text: '#ffffff', background: '#3e82fe', where: 'white on the palette blue' },
+  { text: '#3e82fe', background: '#ffffff', where: 'the palette blue on white' },
+  { text: '#b2cdff', background: '#3e82fe', where: "the tutorial's text, white at 0.6" },
+  { text: '#78a8fe', background: '#3e82fe', where: "the add form's other tab, white at 0.3" },
+  { text: '#ffffff', background: '#ff0000', where: 'white on the expense box, red' },
+  { text: '#ff0000', background: '#ffffff', where: 'money going out, red on white' },
+  { text: '#9b9b9b', background: '#ffffff', where: 'the muted grey on white' },
+  { text: '#9b9b9b', background: '#e9e9e9', where: 'the muted grey on the app background' },
+  { text: '#7b7b7b', background: '#ffffff', where: 'the fixed #7B7B7B labels on white' },
+  { text: '#7b7b7b', background: '#e9e9e9', where: 'the fixed #7B7B7B job title on the profile' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function knownContrast(data: ContrastData | undefined): boolean {
+  return KNOWN_CONTRAST.some(
+    (pair) => pair.text === data?.fgColor && pair.background === data?.bgColor,
+  );
+}
+
+/** Every axe-core finding on what the page shows now, but for the known contrast pairs. */
+export async function axeProblems(page: Page): Promise<AxeProblem[]> {
+  const results = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: ALL_RULES } })
+    .analyze();
+  return results.violations.flatMap((violation) => {
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter(
+            (node) => !node.any.some((check) => knownContrast(check.data as ContrastData)),
+          )
+        : violation.nodes;
+    if (nodes.length === 0) return [];
+    return [
+      {
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        targets: nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+      },
+    ];
+  });
 }

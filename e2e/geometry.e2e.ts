@@ -21,8 +21,9 @@ test('the header keeps its slots and draws the extra slot above the right one', 
   expect(center.x).toBeCloseTo(left.x + left.width, 0);
   expect(center.x + center.width).toBeCloseTo(right.x, 0);
   expect(left.height).toBeCloseTo(812 * 0.069, 0);
-  // The extra slot ends 40 points from the right edge and takes presses over the right slot.
-  expect(extra.x + extra.width).toBeCloseTo(375 - 40, 0);
+  // The extra slot ends 68 points from the right edge, far enough from the right slot that their
+  // touch areas do not overlap, and takes its own presses.
+  expect(extra.x + extra.width).toBeCloseTo(375 - 68, 0);
   const filter = page.getByRole('button', { name: 'Sort options' });
   const filterBox = (await filter.boundingBox())!;
   const hit = await page.evaluate(

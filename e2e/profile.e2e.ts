@@ -143,8 +143,11 @@ for (const viewport of [
       await expect(notification).toHaveAttribute('aria-checked', 'true');
       await expect(faceId).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('DEVICE 2/5')).toBeVisible();
-      await page.getByRole('button', { name: 'Remove device' }).first().click();
-      await expect(page.getByRole('button', { name: 'Remove device' })).toHaveCount(4);
+      await page
+        .getByRole('button', { name: /^Remove / })
+        .first()
+        .click();
+      await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(4);
       await expectNoHorizontalOverflow(page);
 
       await press(page.getByRole('button', { name: 'Information' }));

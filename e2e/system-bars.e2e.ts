@@ -157,7 +157,7 @@ for (const bars of PHONES) {
           await state.open(page);
           expect.soft(await barProblems(page, bars), `${entry.route}, ${state.name}`).toEqual([]);
           await shot(` ${state.name}`);
-          await state.close(page);
+          await state.close?.(page);
         }
       });
     }

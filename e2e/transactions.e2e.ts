@@ -189,7 +189,9 @@ test.describe('the pickers', () => {
     expect(await currentRoute(page)).toBe('Category');
   });
 
-  test('search fields take text and filter nothing', async ({ page }) => {
+  test('search fields take a press anywhere on their box, take text and filter nothing', async ({
+    page,
+  }) => {
     const searches = [
       {
         row: 'Category',
@@ -220,6 +222,10 @@ test.describe('the pickers', () => {
     for (const { row, route, title, field, list, count } of searches) {
       await openPicker(page, row, route, title);
       const search = page.getByLabel(field);
+      // A press anywhere on the box, on its glyph too, puts the caret in the field.
+      const box = (await search.locator('..').boundingBox())!;
+      await page.mouse.click(box.x + 8, box.y + box.height / 2);
+      await expect(search).toBeFocused();
       await search.fill('zzz');
       await expect(search).toHaveValue('zzz');
       await expect(page.getByTestId(list).getByRole('button')).toHaveCount(count);

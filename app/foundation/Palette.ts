@@ -26,6 +26,8 @@ export const COLOR_PLACEHOLDER = '#C1C1C1';
 // Fixed colours that several screens share.
 export const COLOR_DIVIDER_LIGHT = '#EDEDED';
 export const COLOR_TEXT_MUTED = '#9B9B9B';
+// Secondary text where no shade is fixed: 4.5 : 1 or better on white and on APP_BACKGROUND.
+export const COLOR_TEXT_GREY = '#666666';
 export const COLOR_LIGHT_GREY = '#D8D8D8';
 export const FACEBOOK_BLUE = '#3B5998';
 // The layer that dims what lies under an expanded panel (used at half opacity).

@@ -16,6 +16,7 @@ import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 interface AppButtonIconConfig {
   color?: ColorValue;
@@ -68,10 +69,13 @@ export function AppButton({
   accessibilityLabel,
   testID,
 }: AppButtonProps) {
+  const target = useTouchTarget();
   return (
     <Pressable
       ref={ref}
       testID={testID}
+      hitSlop={onPress ? target.hitSlop : undefined}
+      onLayout={target.onLayout}
       onPress={whenSettled(onPress)}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -79,6 +83,7 @@ export function AppButton({
       accessibilityState={onPress ? { disabled } : undefined}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
+      {onPress !== undefined && target.area}
       {iconLeft !== undefined && (
         <FontIcon
           name={iconLeft}

@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { useFieldFocused } from './keyboardFormContext';
 import type { CardRule } from './cardInput';
 import { useFocusRing } from './useFocusRing';
+import { touchHeight } from './useTouchTarget';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';
@@ -56,7 +57,7 @@ export function CardField({
   textContentType,
   labelStyle,
   inputStyle,
-  placeholderColor = COLOR_APP_GRAY,
+  placeholderColor = COLOR_TEXT_GREY,
   underlineStyle,
   style,
 }: CardFieldProps) {
@@ -115,10 +116,10 @@ export function CardField({
 }
 
 const styles = StyleSheet.create({
-  label: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.2) },
+  label: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.2) },
   input: {
-    height: sizeWidth(10),
     padding: 0,
+    ...touchHeight(sizeWidth(10)),
     color: COLOR_APP_BLACK,
     fontSize: sizeFont(4.2),
   },

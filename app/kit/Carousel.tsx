@@ -215,9 +215,7 @@ export function Carousel({
         }
       : null;
 
-  const pageValue = label('page_of')
-    .replace('%{page}', String(index + 1))
-    .replace('%{count}', String(count));
+  const pageValue = label('page_of', { page: index + 1, count });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

@@ -26,12 +26,14 @@ import { AppText } from './AppText';
 import { FocusLayer } from './FocusLayer';
 import {
   dropdownListHeight,
+  dropdownRowHeight,
   dropdownOffset,
   placeDropdown,
   visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
 import { appFrameRect, useAppFrameRect } from './appFrameRect';
+import { useTouchTarget } from './useTouchTarget';
 import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
 import { useBackCloses } from './useBackCloses';
 import { webNode } from './webNode';
@@ -190,6 +192,7 @@ export function DropdownSelect<T extends DropdownOption>({
     close();
   };
 
+  const target = useTouchTarget();
   const textStyle = [styles.text, styleText];
   const name = accessibilityLabel ?? text;
 
@@ -208,8 +211,11 @@ export function DropdownSelect<T extends DropdownOption>({
         accessibilityValue={accessibilityLabel !== undefined ? { text } : undefined}
         disabled={!canOpen}
         onPress={onPressButton}
+        hitSlop={target.hitSlop}
+        onLayout={target.onLayout}
         style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       >
+        {target.area}
         <AppText style={[textStyle, styles.buttonText]}>{text}</AppText>
         {canOpen && <Image source={Images.ic_dropdown} resizeMode="contain" style={styles.arrow} />}
       </Pressable>
@@ -314,7 +320,7 @@ const styles = StyleSheet.create({
     ],
   },
   placed: { position: 'absolute', zIndex: 1 },
-  row: { height: sizeWidth(9), justifyContent: 'center' },
+  row: { height: dropdownRowHeight(), justifyContent: 'center' },
   rowPressed: { backgroundColor: PRESSED_ROW_COLOR },
   current: { color: APP_COLOR },
   other: { color: OTHER_OPTION_COLOR },

@@ -4,7 +4,7 @@ import { AppText } from './AppText';
 import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
 import { Toolbar } from './Toolbar';
-import { strings } from '../services/i18n/I18n';
+import { label } from '../services/i18n/labels';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 
@@ -17,12 +17,16 @@ export interface EditorToolbarProps {
 export function EditorToolbar({ title, onPressDone }: EditorToolbarProps) {
   return (
     <Toolbar
-      center={<AppText style={CommonStyles.ToolBarText}>{title}</AppText>}
+      center={
+        <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+          {title}
+        </AppText>
+      }
       right={
         <IconButton
           icon="ic_done"
           color={COLOR_APP_BLUE}
-          accessibilityLabel={strings('common.done')}
+          accessibilityLabel={label('done')}
           style={styles.done}
           onPress={onPressDone}
         />

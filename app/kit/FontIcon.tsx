@@ -14,6 +14,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 import { useIconFontLoaded } from './iconFontStatus';
+import { useTouchTarget } from './useTouchTarget';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
@@ -85,9 +86,12 @@ export const FontIcon = memo(function FontIcon({
   const fontLoaded = useIconFontLoaded();
   const { Glyph, advance: advances } = getIconSet();
   const advance = advances[name];
+  const target = useTouchTarget();
   return (
     <Pressable
       testID={testID}
+      hitSlop={pressable ? target.hitSlop : undefined}
+      onLayout={pressable ? target.onLayout : undefined}
       onPress={whenSettled(onPress)}
       disabled={!pressable}
       accessible={pressable}
@@ -95,6 +99,7 @@ export const FontIcon = memo(function FontIcon({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.area, styleButton, pressed && styles.pressed]}
     >
+      {pressable && target.area}
       {/* A private-use character means nothing read aloud; a button is named by its label. */}
       <Glyph
         aria-hidden

@@ -10,6 +10,7 @@ import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { FontIcon } from './FontIcon';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   icon?: IconName;
@@ -28,15 +29,22 @@ export function IconButton({
   styleIcon: _styleIcon,
   onPress,
   accessibilityRole,
+  onLayout,
+  hitSlop,
   ...rest
 }: IconButtonProps) {
+  const target = useTouchTarget(onLayout);
+  const pressable = onPress !== undefined && onPress !== null;
   return (
     <Pressable
       {...rest}
+      hitSlop={hitSlop ?? (pressable ? target.hitSlop : undefined)}
+      onLayout={target.onLayout}
       onPress={whenSettled(onPress ?? undefined)}
       accessibilityRole={onPress ? (accessibilityRole ?? 'button') : accessibilityRole}
       style={style}
     >
+      {pressable && target.area}
       {/* A size of 0 is taken as no size at all. */}
       {icon !== undefined && <FontIcon name={icon} size={size || sizeWidth(6)} color={color} />}
     </Pressable>

@@ -14,6 +14,7 @@ import {
 
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { useTouchTarget } from './useTouchTarget';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;
@@ -38,8 +39,11 @@ export const ImageButton = memo(function ImageButton({
   testID,
 }: ImageButtonProps) {
   const pressable = onPress !== undefined;
+  const target = useTouchTarget();
   return (
     <Pressable
+      hitSlop={pressable ? target.hitSlop : undefined}
+      onLayout={target.onLayout}
       testID={testID}
       onPress={whenSettled(onPress)}
       disabled={!pressable}
@@ -48,6 +52,7 @@ export const ImageButton = memo(function ImageButton({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styleButton, pressed && styles.pressed]}
     >
+      {pressable && target.area}
       <Image
         source={source}
         resizeMode={resizeMode}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Touchable } from './Touchable';
+import { MIN_TOUCH_TARGET } from './useTouchTarget';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../foundation/Palette';
@@ -45,7 +46,8 @@ export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The row lies directly on what follows it, so it is a full finger high itself.
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
   text: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4), paddingVertical: sizeWidth(4) },
   selected: { color: COLOR_APP_BLACK },
 });

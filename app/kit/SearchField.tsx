@@ -1,7 +1,8 @@
+import { useCallback, useRef } from 'react';
 import {
+  Pressable,
   StyleSheet,
   TextInput,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextInputProps,
@@ -22,20 +23,36 @@ export interface SearchFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 // Search terms are typed as they are: capitalisation and autocorrection stay off whatever is asked.
+// The input fills the box's height, and a press on the rest of the box (the icon, the margins)
+// focuses it too, so the whole box is the field's touch area.
 export function SearchField({ icon, textRef, style, ...inputProps }: SearchFieldProps) {
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      textRef?.(node);
+    },
+    [textRef],
+  );
   return (
-    <View style={styles.box}>
+    <Pressable
+      accessible={false}
+      // Not a stop of its own for the keyboard: the input is.
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={styles.box}
+    >
       {icon !== undefined && <ImageButton source={icon} />}
       <TextInput
         placeholderTextColor={APP_TEXT_PLACEHOLDER}
         {...inputProps}
-        ref={textRef}
+        ref={setInput}
         autoCorrect={false}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
         style={[styles.input, style]}
       />
-    </View>
+    </Pressable>
   );
 }
 
@@ -44,12 +61,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: sizeWidth(12),
-    padding: sizeWidth(3),
+    paddingHorizontal: sizeWidth(3),
     borderRadius: sizeWidth(1),
     backgroundColor: BOX_COLOR,
   },
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: sizeWidth(3),
     padding: 0,
     fontSize: sizeFont(3.8),

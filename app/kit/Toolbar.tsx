@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
+import { sizeHeight } from '../foundation/LayoutUnits';
 import { TOOLBAR_COLOR } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
+import { TOOLBAR_SHADOW } from './ToolbarEdgeShadow';
 
-// Points from the bar's right edge, so the extra slot sits just left of the right slot.
-const LEFT_RIGHT_OFFSET = 40;
+// Points from the bar's right edge, so the extra slot sits just left of the right slot, far
+// enough that its touch area and the right slot's, each 44 points square, do not overlap.
+const LEFT_RIGHT_OFFSET = 68;
 
 export interface ToolbarProps {
   title?: string;
@@ -23,7 +25,7 @@ export function Toolbar({ title, left = <BackButton />, center, left_right, righ
   if (title !== undefined) {
     return (
       <View style={[styles.bar, styles.titleBar]}>
-        <AppText accessibilityRole="header" style={CommonStyles.ToolBarText}>
+        <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
           {title}
         </AppText>
       </View>
@@ -53,14 +55,7 @@ const styles = StyleSheet.create({
   bar: {
     height: sizeHeight(6.9),
     backgroundColor: TOOLBAR_COLOR,
-    boxShadow: [
-      {
-        offsetX: 0,
-        offsetY: sizeWidth(0.3),
-        blurRadius: sizeWidth(0.8),
-        color: 'rgba(0, 0, 0, 0.12)',
-      },
-    ],
+    boxShadow: TOOLBAR_SHADOW,
     zIndex: 1,
   },
   titleBar: { alignItems: 'center', justifyContent: 'center' },

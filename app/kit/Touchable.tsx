@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 import { spaceKeyProps } from './spaceKey';
+import { useTouchTarget } from './useTouchTarget';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -28,17 +29,23 @@ export function Touchable({
   activeOpacity = 0.5,
   accessibilityRole = 'button',
   children,
+  onLayout,
+  hitSlop,
   ...pressableProps
 }: TouchableProps) {
+  const target = useTouchTarget(onLayout);
   const press = whenSettled(onPress);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressableProps}
       {...spaceKeyProps(pressableProps.role ?? accessibilityRole, press)}
+      hitSlop={hitSlop ?? target.hitSlop}
+      onLayout={target.onLayout}
       onPress={press}
       style={({ pressed }) => [styles.base, style, pressed && { opacity: activeOpacity }]}
     >
+      {target.area}
       {children}
     </Pressable>
   );

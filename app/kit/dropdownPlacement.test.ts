@@ -2,6 +2,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import type { Rect, Size } from '../foundation/AppFrame';
 import {
   dropdownListHeight,
+  dropdownRowHeight,
   dropdownOffset,
   placeDropdown,
   visibleSpan,
@@ -92,14 +93,17 @@ describe('placeDropdown', () => {
 });
 
 describe('dropdownListHeight', () => {
+  // A row is 9 units high, but never below a finger's 44 points.
+  const row = Math.max(44, sizeWidth(9));
   it.each([
-    [1, 9],
-    [3, 27],
-    [5, 45],
-    [6, 50],
-    [7, 50],
-  ])('%i options: %i units', (count, units) => {
-    expect(dropdownListHeight(count)).toBeCloseTo(sizeWidth(units));
+    [1, row],
+    [3, 3 * row],
+    [5, 5 * row],
+    [6, sizeWidth(50)],
+    [7, sizeWidth(50)],
+  ])('%i options: %d points', (count, height) => {
+    expect(dropdownRowHeight()).toBeGreaterThanOrEqual(44);
+    expect(dropdownListHeight(count)).toBeCloseTo(height);
   });
 });
 

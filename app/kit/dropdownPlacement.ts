@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { sizeWidth } from '../foundation/LayoutUnits';
 import type { Rect, Size } from '../foundation/AppFrame';
+import { MIN_TOUCH_TARGET } from './useTouchTarget';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';
@@ -17,9 +18,14 @@ const ROW_UNITS = 9;
 const MAX_UNSCROLLED_ROWS = 5;
 const SCROLLING_UNITS = 50;
 
+/** An option's row: stacked one under another, each must be a full finger high on its own. */
+export function dropdownRowHeight(): number {
+  return Math.max(MIN_TOUCH_TARGET, sizeWidth(ROW_UNITS));
+}
+
 /** Every option in sight up to five; from six on the list keeps one height and scrolls. */
 export function dropdownListHeight(count: number): number {
-  return count <= MAX_UNSCROLLED_ROWS ? count * sizeWidth(ROW_UNITS) : sizeWidth(SCROLLING_UNITS);
+  return count <= MAX_UNSCROLLED_ROWS ? count * dropdownRowHeight() : sizeWidth(SCROLLING_UNITS);
 }
 
 /** How far the list moves down from its computed place; up where negative. */

@@ -128,7 +128,7 @@ export const CustomTabBar = observer(function CustomTabBar({
   };
 
   return (
-    <View testID="tab-bar" style={[styles.container, safeArea, style]}>
+    <View role="navigation" testID="tab-bar" style={[styles.container, safeArea, style]}>
       <View
         testID="tab-bar-row"
         accessibilityRole="tablist"

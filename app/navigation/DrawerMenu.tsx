@@ -22,7 +22,12 @@ import { NavigationService } from '../services/navigation/NavigationService';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { APP_TEXT_BLACK, COLOR_APP_GRAY, SEPARATOR_COLOR } from '../foundation/Palette';
+import {
+  APP_TEXT_BLACK,
+  COLOR_APP_GRAY,
+  COLOR_TEXT_GREY,
+  SEPARATOR_COLOR,
+} from '../foundation/Palette';
 import { IconTextRow } from './IconTextRow';
 import { label } from '../services/i18n/labels';
 import { whenSettled } from '../services/navigation/NavigationGuard';
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
   avatar: { width: sizeWidth(13), height: sizeWidth(13), borderRadius: sizeWidth(6.5) },
   person: { flex: 1, marginHorizontal: sizeWidth(3) },
   name: { color: APP_TEXT_BLACK, fontSize: sizeFont(4.5) },
-  job: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
+  job: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.4), marginTop: sizeWidth(1) },
   turned: { transform: [{ rotate: '180deg' }] },
   separator: {
     height: StyleSheet.hairlineWidth,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { MIN_TOUCH_TARGET } from '../kit/useTouchTarget';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 
@@ -47,7 +48,8 @@ export function IconTextRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Rows stand one under another, so each must be a full finger high on its own.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   icon: { width: sizeWidth(4), height: sizeWidth(4), marginRight: sizeWidth(3) },
   text: { fontSize: sizeFont(3.2) },
 });

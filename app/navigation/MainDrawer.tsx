@@ -14,6 +14,7 @@ import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
 import { MainTabs } from './MainTabs';
 import type { DrawerParamList } from './navigationTypes';
+import { label } from '../services/i18n/labels';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,6 +43,7 @@ export function MainDrawer() {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: [styles.drawer, { marginBottom: DEFAULT_HEIGHT + bars.bottom }],
+        overlayAccessibilityLabel: label('close_menu'),
       }}
     >
       <Drawer.Screen name="Tab" component={MainTabs} />

@@ -11,6 +11,7 @@ import Images from '../res/images/Images';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/InertView';
+import { MainLandmark } from '../kit/MainLandmark';
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
 import { label, type LabelKey } from '../services/i18n/labels';
 import type { TabParamList } from './navigationTypes';
@@ -85,7 +86,11 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 // Every tab screen stays mounted; those in the background take no focus.
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <InertView inert={!focused}>{children}</InertView>;
+  return (
+    <InertView inert={!focused}>
+      <MainLandmark>{children}</MainLandmark>
+    </InertView>
+  );
 }
 
 function renderTabScreen({ children }: { children: ReactNode }) {

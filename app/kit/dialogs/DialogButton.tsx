@@ -4,6 +4,7 @@ import { AppText } from '../AppText';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
+import { MIN_TOUCH_TARGET } from '../useTouchTarget';
 
 export interface DialogButtonProps {
   text: string;
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: sizeWidth(3.5),
+    minHeight: MIN_TOUCH_TARGET,
   },
   pressed: { opacity: 0.5 },
   label: { color: COLOR_APP_BLUE, textAlign: 'center' },

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '../../kit/AppText';
 import { useSystemBars } from '../../kit/useSystemBars';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { useTouchTarget } from '../../kit/useTouchTarget';
+import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
@@ -18,12 +19,14 @@ export interface AccountPromptRowProps {
 // The pressable row floating near the bottom of the account screens; the whole row is the control.
 export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
   const bars = useSystemBars();
+  const target = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
       onPress={whenSettled(onPress)}
-      hitSlop={sizeWidth(2)}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       style={({ pressed }) => [
         styles.row,
         { bottom: ROW_BOTTOM + bars.bottom },
@@ -31,6 +34,7 @@ export function AccountPromptRow({ question, action, onPress, style }: AccountPr
         pressed && styles.pressed,
       ]}
     >
+      {target.area}
       {/* One text with the action nested, so the question's trailing space survives. */}
       <AppText style={styles.question}>
         {question}

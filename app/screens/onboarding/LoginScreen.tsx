@@ -10,7 +10,7 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
-  COLOR_APP_GRAY,
+  COLOR_TEXT_GREY,
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
@@ -48,7 +48,7 @@ export function LoginScreen() {
       </AppText>
       <KeyboardForm contentContainerStyle={styles.content} actionRef={signInRowRef}>
         <Image source={Images.ic_logo} style={styles.logo} />
-        <AppText accessibilityRole="header" style={styles.welcome}>
+        <AppText accessibilityRole="header" aria-level={1} style={styles.welcome}>
           {strings('auth.welcome_back')}
         </AppText>
         <AccountForm onSubmit={onSignIn}>
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   signIn: { alignSelf: 'stretch' },
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: sizeHeight(3.5) },
   line: { flex: 1, height: 1, backgroundColor: SEPARATOR_COLOR },
-  or: { marginHorizontal: sizeWidth(3), color: COLOR_APP_GRAY, fontSize: sizeFont(3.7) },
+  or: { marginHorizontal: sizeWidth(3), color: COLOR_TEXT_GREY, fontSize: sizeFont(3.7) },
   skip: {
     position: 'absolute',
     zIndex: 1,

@@ -24,7 +24,11 @@ export function ProfileNoSignInScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('profile.title')}
+          </AppText>
+        }
       />
       <View style={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}>
         <Image source={Images.ic_avatar_default} />

@@ -27,7 +27,6 @@ export function RecoveryCard({ icon, title, contact, onPress }: RecoveryCardProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={whenSettled(onPress)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_TEXT_GREY } from '../../foundation/Palette';
 
 export interface RecoveryHeadingProps {
   title: string;
@@ -13,7 +13,7 @@ export interface RecoveryHeadingProps {
 export function RecoveryHeading({ title, hint }: RecoveryHeadingProps) {
   return (
     <>
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
         {title}
       </AppText>
       <AppText style={styles.hint}>{hint}</AppText>
@@ -23,5 +23,5 @@ export function RecoveryHeading({ title, hint }: RecoveryHeadingProps) {
 
 const styles = StyleSheet.create({
   heading: { color: COLOR_APP_BLACK, fontSize: sizeFont(6) },
-  hint: { marginTop: sizeHeight(1.5), color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
+  hint: { marginTop: sizeHeight(1.5), color: COLOR_TEXT_GREY, fontSize: sizeFont(3.4) },
 });

@@ -36,7 +36,7 @@ export function RegisterScreen() {
         }
       />
       <KeyboardForm contentContainerStyle={styles.content} actionRef={signUpRef}>
-        <AppText accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
           {strings('auth.sign_up')}
         </AppText>
         <AccountForm onSubmit={onSignUp}>

@@ -22,7 +22,7 @@ export function TutorialPage({ data }: TutorialPageProps) {
         <Image source={data.image} />
       </View>
       <View style={styles.panel}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" aria-level={1} style={styles.title}>
           {data.title}
         </AppText>
         <WrapText style={styles.content} wrapStyle={styles.contentRow}>

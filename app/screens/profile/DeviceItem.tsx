@@ -27,7 +27,7 @@ export function DeviceItem({ data, onPress }: DeviceItemProps) {
         <ImageButton source={data.icon} />
         <AppText style={styles.name}>{data.name}</AppText>
         <Touchable
-          accessibilityLabel={label('remove_device')}
+          accessibilityLabel={label('remove_device', { name: data.name })}
           onPress={onPress}
           style={styles.remove}
         >

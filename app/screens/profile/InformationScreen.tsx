@@ -9,7 +9,12 @@ import { InputField } from '../../kit/InputField';
 import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_APP_GRAY } from '../../foundation/Palette';
+import {
+  APP_BACKGROUND,
+  COLOR_APP_BLUE,
+  COLOR_APP_GRAY,
+  COLOR_TEXT_GREY,
+} from '../../foundation/Palette';
 import { KeyboardForm } from '../../kit/KeyboardForm';
 import { GoPremiumButton } from './GoPremiumButton';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -27,7 +32,11 @@ export function InformationScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('information.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('information.title')}
+          </AppText>
+        }
         // Drawn like the other screens' done controls, but the form has nowhere to send its data.
         right={<FontIcon name="ic_done" color={COLOR_APP_BLUE} />}
       />
@@ -91,6 +100,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   full: { alignSelf: 'stretch', marginTop: sizeWidth(3) },
-  genderLabel: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.7), marginBottom: sizeWidth(1.5) },
+  genderLabel: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.7), marginBottom: sizeWidth(1.5) },
   premium: { marginTop: sizeWidth(8) },
 });

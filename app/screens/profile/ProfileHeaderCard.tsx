@@ -7,6 +7,7 @@ import { ExpandControl } from './ExpandControl';
 import { GoPremiumButton } from './GoPremiumButton';
 import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 
 // The sample account's details; the full name stands in the e-mail line.
 const INFO_EMAIL = 'Teo Varnel';
@@ -38,10 +39,15 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
 }
 
 const CARD_INSET = sizeWidth(6);
+// Far enough from the button above that the box's touch area does not reach into it; what that
+// adds is taken off the card's foot, so the card keeps its height.
+const EXPAND_GAP = Math.max(sizeHeight(1), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2);
 
 const styles = StyleSheet.create({
+  // Over the profile's footer and its dim layer, which come after it.
   card: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,
@@ -51,7 +57,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: sizeWidth(5),
     paddingHorizontal: CARD_INSET,
     paddingTop: sizeHeight(1),
-    paddingBottom: sizeHeight(1.2),
+    paddingBottom: sizeHeight(1.2) - (EXPAND_GAP - sizeHeight(1)),
     boxShadow: [
       {
         offsetX: 0,
@@ -64,5 +70,5 @@ const styles = StyleSheet.create({
   premium: { marginTop: sizeHeight(1.2) },
   // Full width: out over the card's side padding, the texts kept in line with the rest.
   info: { alignSelf: 'stretch', marginHorizontal: -CARD_INSET, marginTop: sizeHeight(0.5) },
-  expand: { marginTop: sizeHeight(1) },
+  expand: { marginTop: EXPAND_GAP },
 });

@@ -30,7 +30,11 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('profile.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('profile.title')}
+          </AppText>
+        }
         right={
           <IconButton
             icon="ic_settings"
@@ -39,7 +43,9 @@ export function ProfileScreen() {
           />
         }
       />
+      {/* The card comes first, so it is read first, and is drawn over what follows it. */}
       <View style={styles.area}>
+        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
         <View
           style={styles.footer}
           testID="profile-footer"
@@ -68,7 +74,6 @@ export function ProfileScreen() {
         {expand && (
           <View testID="profile-dim" style={styles.dim} onStartShouldSetResponder={() => true} />
         )}
-        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
       </View>
     </View>
   );
@@ -103,5 +108,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: DIM_LAYER_COLOR,
     opacity: 0.5,
+    zIndex: 1,
   },
 });

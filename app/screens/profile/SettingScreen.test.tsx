@@ -32,7 +32,7 @@ describe('SettingScreen', () => {
     expect(screen.getByText('Designer')).toBeTruthy();
     expect(screen.getByText('DEVICE 2/5')).toBeTruthy();
     for (const device of DEVICE_DATA) expect(screen.getByText(device.name)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Remove device' })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(4);
     for (const control of [notification(), faceId()]) {
       expect(control).not.toBeChecked();
       expect(glyphsIn(control)).toEqual({ on: 0, off: 1 });
@@ -71,10 +71,10 @@ describe('SettingScreen', () => {
 
   it('keeps its four devices when a remove disc is pressed', async () => {
     await openSettings();
-    for (const remove of screen.getAllByRole('button', { name: 'Remove device' })) {
+    for (const remove of screen.getAllByRole('button', { name: /^Remove / })) {
       fireEvent.press(remove);
     }
-    expect(screen.getAllByRole('button', { name: 'Remove device' })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(4);
     for (const device of DEVICE_DATA) expect(screen.getByText(device.name)).toBeTruthy();
     expect(topRoute()).toBe('Setting');
   });

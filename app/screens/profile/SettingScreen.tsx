@@ -6,7 +6,6 @@ import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
-import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { DEVICE_DATA } from '../../services/sampleData/devices';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -43,7 +42,11 @@ export function SettingScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('setting.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('setting.title')}
+          </AppText>
+        }
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}
@@ -69,7 +72,6 @@ export function SettingScreen() {
           <SwitchRow
             icon="ic_notification"
             text={strings('setting.notification')}
-            accessibilityLabel={label('notification')}
             value={notification}
             onPress={onPressSwitchNotification}
           />
@@ -77,7 +79,6 @@ export function SettingScreen() {
           <SwitchRow
             icon="ic_faceid"
             text={strings('setting.face_id')}
-            accessibilityLabel={label('face_id')}
             value={face_id}
             onPress={onPressSwitchFaceId}
           />

@@ -13,18 +13,17 @@ export interface SwitchRowProps {
   text: string;
   value: boolean;
   onPress: () => void;
-  /** What a screen reader calls the switch. */
-  accessibilityLabel: string;
 }
 
-export function SwitchRow({ icon, text, value, onPress, accessibilityLabel }: SwitchRowProps) {
+// The switch is named by the row's text, so what is read and what is said to it is what is shown.
+export function SwitchRow({ icon, text, value, onPress }: SwitchRowProps) {
   return (
     <View style={styles.row}>
       <FontIcon name={icon} />
       <AppText style={styles.text}>{text}</AppText>
       <Touchable
         accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={text}
         accessibilityState={{ checked: value }}
         // The web reads the state only from its ARIA attribute.
         aria-checked={value}

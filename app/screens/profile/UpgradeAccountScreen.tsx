@@ -23,7 +23,9 @@ export function UpgradeAccountScreen() {
     <View style={styles.screen}>
       <Toolbar
         center={
-          <AppText style={CommonStyles.ToolBarText}>{strings('upgrade_account.title')}</AppText>
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('upgrade_account.title')}
+          </AppText>
         }
       />
       <View style={styles.area}>

@@ -12,7 +12,7 @@ import { strings } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLUE,
-  COLOR_APP_GRAY,
+  COLOR_TEXT_GREY,
   COLOR_APP_WHITE,
   COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
@@ -40,7 +40,11 @@ export function AddCardOrBankScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('card.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('card.title')}
+          </AppText>
+        }
       />
       <KeyboardForm contentContainerStyle={styles.content} actionRef={addCardRef}>
         <FlatList
@@ -87,6 +91,6 @@ const styles = StyleSheet.create({
   formGrey: { color: FORM_GREY },
   underline: { backgroundColor: SEPARATOR_COLOR },
   scan: { alignSelf: 'center', alignItems: 'center', marginTop: sizeHeight(4) },
-  scanText: { marginTop: sizeWidth(1), color: COLOR_APP_GRAY, fontSize: sizeFont(3.7) },
+  scanText: { marginTop: sizeWidth(1), color: COLOR_TEXT_GREY, fontSize: sizeFont(3.7) },
   add: { width: '80%', marginTop: sizeHeight(4) },
 });

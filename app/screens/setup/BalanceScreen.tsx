@@ -9,7 +9,7 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
-  COLOR_APP_GRAY,
+  COLOR_TEXT_GREY,
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
 import { CalculatorKeypad } from './CalculatorKeypad';
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     color: COLOR_APP_BLACK,
     fontSize: sizeFont(AMOUNT_FONT),
   },
-  currency: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
+  currency: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.4) },
 });

@@ -10,7 +10,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_GRAY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
+import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 type RowNumber = 1 | 2 | 3;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   rowLabel: {
     flex: 1,
     marginHorizontal: sizeWidth(4),
-    color: COLOR_APP_GRAY,
+    color: COLOR_TEXT_GREY,
     fontSize: sizeFont(4),
   },
   arrow: { width: sizeWidth(3.2), height: sizeWidth(3.2) },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderColor: SEPARATOR_COLOR,
   },
   addImage: { width: sizeWidth(8.5), height: sizeWidth(8.5) },
-  linkLabel: { marginLeft: sizeWidth(3), color: COLOR_APP_GRAY, fontSize: sizeFont(4) },
+  linkLabel: { marginLeft: sizeWidth(3), color: COLOR_TEXT_GREY, fontSize: sizeFont(4) },
   continue: {
     position: 'absolute',
     left: sizeWidth(8),

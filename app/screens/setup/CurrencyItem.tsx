@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../kit/AppText';
 import Images from '../../res/images/Images';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
+import { COLOR_APP_BLACK, COLOR_TEXT_GREY } from '../../foundation/Palette';
 
 // Every entry looks the same: the row takes nothing from its record.
 export function CurrencyItem() {
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
   flag: { width: sizeWidth(8), height: sizeWidth(5), borderRadius: sizeWidth(1) },
   texts: { flex: 4, justifyContent: 'center' },
   name: { color: COLOR_APP_BLACK, fontSize: sizeFont(4) },
-  detail: { color: COLOR_APP_GRAY, fontSize: sizeFont(3.4) },
+  detail: { color: COLOR_TEXT_GREY, fontSize: sizeFont(3.4) },
 });

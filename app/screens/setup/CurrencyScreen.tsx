@@ -21,7 +21,11 @@ export function CurrencyScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('search.currency')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('search.currency')}
+          </AppText>
+        }
       />
       <View style={styles.search}>
         {/* Not bound to anything: typing leaves the list as it is. */}

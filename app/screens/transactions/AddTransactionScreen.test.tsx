@@ -30,7 +30,7 @@ async function openForm() {
 
 const opacityOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).opacity;
 const thumbnails = () => screen.UNSAFE_getAllByType(ImageThumbnail);
-const closeButtons = () => screen.getAllByRole('button', { name: 'Delete image' });
+const closeButtons = () => screen.getAllByRole('button', { name: /^Delete image / });
 const dialog = () => within(screen.getByTestId('popup-dialog'));
 // The backdrop sits beside a modal view, so it is out of the accessibility tree.
 const touchOutside = () =>
@@ -156,7 +156,7 @@ describe('deleting a thumbnail', () => {
     await openForm();
     fireEvent.press(closeButtons()[0]);
     // A screen reader no longer reaches the form under the dialog, but a quick second touch can.
-    const underDialog = screen.getAllByLabelText('Delete image', { includeHiddenElements: true });
+    const underDialog = screen.getAllByLabelText(/^Delete image /, { includeHiddenElements: true });
     fireEvent.press(underDialog[4]);
     expect(screen.getAllByTestId('popup-dialog')).toHaveLength(1);
     press('OK');

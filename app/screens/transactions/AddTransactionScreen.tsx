@@ -64,6 +64,9 @@ const ROUTES: Record<RowNumber, RouteName> = {
   6: 'ChooseLocation',
 };
 
+// Points: the touch areas are a fixed finger size.
+const STRIP_TOUCH_ROOM = 10;
+
 function keyByPosition(_entry: InfoRecord, index: number): string {
   return String(index);
 }
@@ -147,7 +150,12 @@ export function AddTransactionScreen() {
           data={images}
           keyExtractor={keyByPosition}
           renderItem={({ item, index }) => (
-            <ImageThumbnail data={item} onPress={() => onPressDelete(index)} />
+            <ImageThumbnail
+              data={item}
+              position={index + 1}
+              count={images.length}
+              onPress={() => onPressDelete(index)}
+            />
           )}
           ItemSeparatorComponent={StripGap}
           showsHorizontalScrollIndicator={false}
@@ -186,8 +194,13 @@ const styles = StyleSheet.create({
   },
   rowDivider: { height: sizeWidth(0.2), backgroundColor: COLOR_DIVIDER_LIGHT },
   addImage: { marginTop: sizeWidth(4) },
-  // Runs edge to edge, past the column's side padding.
-  strip: { marginTop: sizeWidth(4), marginHorizontal: -sizeWidth(4) },
-  stripContent: { paddingHorizontal: sizeWidth(4) },
+  // Runs edge to edge, past the column's side padding. Its clip reaches beyond the tiles by what
+  // the delete controls' touch areas stand out over their top edge.
+  strip: {
+    marginTop: sizeWidth(4) - STRIP_TOUCH_ROOM,
+    marginBottom: -STRIP_TOUCH_ROOM,
+    marginHorizontal: -sizeWidth(4),
+  },
+  stripContent: { paddingHorizontal: sizeWidth(4), paddingVertical: STRIP_TOUCH_ROOM },
   stripGap: { width: sizeWidth(3) },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../kit/AppText';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -17,6 +18,7 @@ import { type FriendRecord } from '../../services/sampleRecords';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
 import { EditorToolbar } from '../../kit/EditorToolbar';
 import { FriendItem } from './FriendItem';
+import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 
 type Source = 1 | 2 | 3;
 
@@ -68,6 +70,7 @@ export function ChooseFriendScreen() {
             </Touchable>
           );
         })}
+        <ToolbarEdgeShadow />
       </View>
       <View style={styles.rule} />
       <FlatList
@@ -96,8 +99,16 @@ const LIST_BOTTOM = sizeWidth(4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
-  tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: sizeWidth(4) },
+  // Above the header, whose back arrow's touch area reaches down onto the first tab: a press on a
+  // tab is the tab's.
+  tabs: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE, zIndex: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizeWidth(4),
+    minHeight: MIN_TOUCH_TARGET,
+  },
   tabText: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4) },
   tabSelected: { color: COLOR_APP_BLACK },
   rule: { height: sizeWidth(0.2), backgroundColor: 'rgba(0, 0, 0, 0.1)' },

@@ -36,7 +36,8 @@ const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
 const marked = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
 // The week-day names are kept from screen readers: each day's own name carries its week day.
 const HIDDEN = { includeHiddenElements: true };
-const month = () => screen.getByRole('header').props.children;
+// The month's heading, beside the screen's own title: it carries the year.
+const month = () => screen.getByRole('header', { name: /\d{4}/ }).props.children;
 const monthTitle = (offset: number, locale = 'en-US') =>
   new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString(locale, {
     month: 'long',

@@ -17,6 +17,7 @@ import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { CalendarDay } from './CalendarDay';
 import { calendarLocale } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 
 // The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
 const FIRST_DAY_OF_WEEK = 7;
@@ -43,22 +44,29 @@ export function DateScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('transaction.date')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('transaction.date')}
+          </AppText>
+        }
         right={
           <Touchable onPress={onPressToday} style={styles.today}>
             <AppText style={styles.todayText}>{strings('common.today')}</AppText>
           </Touchable>
         }
       />
-      <Calendar
-        testID="calendar"
-        firstDay={FIRST_DAY_OF_WEEK}
-        markedDates={markedDatesFor(selected)}
-        onDayPress={onDayPress}
-        theme={CALENDAR_THEME}
-        customHeader={CalendarMonthHeader}
-        dayComponent={CalendarDay}
-      />
+      <View style={styles.calendar}>
+        <Calendar
+          testID="calendar"
+          firstDay={FIRST_DAY_OF_WEEK}
+          markedDates={markedDatesFor(selected)}
+          onDayPress={onDayPress}
+          theme={CALENDAR_THEME}
+          customHeader={CalendarMonthHeader}
+          dayComponent={CalendarDay}
+        />
+        <ToolbarEdgeShadow />
+      </View>
       <AppButton
         text={strings('common.done')}
         onPress={onPressDone}
@@ -72,6 +80,9 @@ const DONE_BOTTOM = sizeWidth(10);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  // Above the header, whose back arrow's touch area reaches down onto the month's arrows: a press
+  // on an arrow is the arrow's.
+  calendar: { zIndex: 2 },
   // Kept off the window's edge; the pill may reach left into the title slot, which has room.
   today: {
     alignSelf: 'flex-end',

@@ -11,15 +11,18 @@ export interface ImageThumbnailProps {
   /** Accepted and not drawn: the tile stands in for a picture. */
   data?: unknown;
   onPress?: () => void;
+  /** The tile's place in the strip, from 1, and the strip's length: they name its delete control. */
+  position: number;
+  count: number;
 }
 
-export function ImageThumbnail({ onPress }: ImageThumbnailProps) {
+export function ImageThumbnail({ onPress, position, count }: ImageThumbnailProps) {
   return (
     <View style={styles.tile}>
       <IconButton
         icon="ic_close"
         size={sizeWidth(4)}
-        accessibilityLabel={label('delete_image')}
+        accessibilityLabel={label('delete_image', { position, count })}
         onPress={onPress}
         style={styles.close}
       />

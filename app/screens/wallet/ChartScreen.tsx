@@ -55,7 +55,11 @@ export function ChartScreen({ navigation }: Props) {
             onPress={() => navigation.openDrawer()}
           />
         }
-        center={<AppText style={CommonStyles.ToolBarText}>{strings('chart.title')}</AppText>}
+        center={
+          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+            {strings('chart.title')}
+          </AppText>
+        }
         right={
           <ImageButton
             source={Images.avatar}

@@ -14,6 +14,7 @@ import {
 } from '../../foundation/Palette';
 import { SORTS } from '../../services/sampleData/sorts';
 import { label } from '../../services/i18n/labels';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 
 export interface SortSheetProps {
   visible: boolean;
@@ -93,7 +94,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: COLOR_PLACEHOLDER,
     borderRadius: sizeWidth(1),
-    marginBottom: sizeWidth(2),
+    // Far enough from the first row that the box's touch area does not reach into it.
+    marginBottom: Math.max(sizeWidth(2), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2),
   },
   down: { transform: [{ rotate: '-90deg' }] },
   list: { alignSelf: 'stretch' },

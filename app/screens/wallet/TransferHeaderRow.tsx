@@ -11,7 +11,7 @@ export interface TransferHeaderRowProps {
 
 export function TransferHeaderRow({ data }: TransferHeaderRowProps) {
   return (
-    <AppText accessibilityRole="header" style={styles.title}>
+    <AppText accessibilityRole="header" aria-level={2} style={styles.title}>
       {data.title}
     </AppText>
   );

@@ -40,7 +40,9 @@ export function WalletScreen({ navigation }: Props) {
         }
         center={
           <View style={styles.center}>
-            <AppText style={CommonStyles.ToolBarText}>{strings('wallet.title')}</AppText>
+            <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
+              {strings('wallet.title')}
+            </AppText>
             <AppText style={styles.balance}>+ 12,500.00</AppText>
           </View>
         }

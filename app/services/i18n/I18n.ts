@@ -40,8 +40,18 @@ function deviceLanguageTag(): string | undefined {
   return getLocales()[0]?.languageTag;
 }
 
+let currentLocale = deviceLanguageTag() ?? DEFAULT_LOCALE;
+
 /** The current locale: the device's at start, a bare language code after `changeLanguage`. */
-export const i18n = { locale: deviceLanguageTag() ?? DEFAULT_LOCALE };
+export const i18n = {
+  get locale(): string {
+    return currentLocale;
+  },
+  set locale(next: string) {
+    currentLocale = next;
+    followLocale();
+  },
+};
 
 /** The locale itself, then cut back part by part ("ja-JP" gives "ja"), then English. */
 export function localesToTry(locale: string): string[] {
@@ -86,3 +96,11 @@ export function strings(key: StringKey, options: TranslateOptions = {}): string 
 export function getLocale(locale: string): 'ja' | 'en' {
   return locale.includes('ja') ? 'ja' : 'en';
 }
+
+// A screen reader picks its voice by the page's language, so on the web it follows the locale.
+function followLocale(): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.documentElement.lang = getLocale(currentLocale);
+  }
+}
+followLocale();

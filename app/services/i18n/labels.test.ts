@@ -23,4 +23,15 @@ describe('accessibility labels', () => {
     i18n.locale = locale;
     expect(label('back')).toBe(text);
   });
+
+  it.each([
+    ['en', 'delete_image', { position: 2, count: 5 }, 'Delete image 2 of 5'],
+    ['ja', 'delete_image', { position: 2, count: 5 }, '画像を削除（5 枚中 2 枚目）'],
+    ['en', 'remove_device', { name: 'Iphone X' }, 'Remove Iphone X'],
+    ['ja', 'remove_device', { name: 'Iphone X' }, 'Iphone X を削除'],
+    ['en', 'remove_device', {}, 'Remove {name}'],
+  ] as const)('names the item a repeated control acts on (%s %s)', (locale, key, values, text) => {
+    i18n.locale = locale;
+    expect(label(key, values)).toBe(text);
+  });
 });

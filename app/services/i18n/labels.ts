@@ -7,6 +7,7 @@ const en = {
   close: 'Close',
   done: 'Done',
   open_menu: 'Open menu',
+  close_menu: 'Close menu',
   sort_options: 'Sort options',
   profile: 'Profile',
   settings: 'Settings',
@@ -24,21 +25,18 @@ const en = {
   key_plus: 'Plus',
   search: 'Search',
   clear_search: 'Clear search',
-  delete_image: 'Delete image',
+  delete_image: 'Delete image {position} of {count}',
   expand: 'Show information',
   collapse: 'Hide information',
   calendar: 'Calendar',
   // pagers
   pages: 'Pages',
-  page_of: 'Page %{page} of %{count}',
+  page_of: 'Page {page} of {count}',
   change_photo: 'Change photo',
-  remove_device: 'Remove device',
+  remove_device: 'Remove {name}',
   // transactions
   camera: 'Camera',
   photo: 'Photo',
-  // profile and settings
-  notification: 'Notification',
-  face_id: 'Face ID',
   // card form
   card_number: 'Card number',
   card_expiry: 'Expiry date',
@@ -52,6 +50,7 @@ const ja: Record<LabelKey, string> = {
   close: '閉じる',
   done: '完了',
   open_menu: 'メニューを開く',
+  close_menu: 'メニューを閉じる',
   sort_options: '並べ替え',
   profile: 'プロフィール',
   settings: '設定',
@@ -69,21 +68,18 @@ const ja: Record<LabelKey, string> = {
   key_plus: '足す',
   search: '検索',
   clear_search: '検索をクリア',
-  delete_image: '画像を削除',
+  delete_image: '画像を削除（{count} 枚中 {position} 枚目）',
   expand: '情報を表示',
   collapse: '情報を隠す',
   calendar: 'カレンダー',
   // pagers
   pages: 'ページ',
-  page_of: '%{count}ページ中%{page}ページ目',
+  page_of: '{count}ページ中{page}ページ目',
   change_photo: '写真を変更',
-  remove_device: 'デバイスを削除',
+  remove_device: '{name} を削除',
   // transactions
   camera: 'カメラ',
   photo: '写真',
-  // profile and settings
-  notification: '通知',
-  face_id: 'Face ID',
   // card form
   card_number: 'カード番号',
   card_expiry: '有効期限',
@@ -92,7 +88,14 @@ const ja: Record<LabelKey, string> = {
 
 export const LabelTables = { en, ja };
 
-/** Looked up at draw time, so labels follow the locale in force then, as the strings do. */
-export function label(key: LabelKey): string {
-  return findText<Record<string, string>>(LabelTables, (table) => entry(table, key)) ?? en[key];
+/**
+ * Looked up at draw time, so labels follow the locale in force then, as the strings do. A label for
+ * one of several like controls names its item through `values`, which fill the `{name}` slots.
+ */
+export function label(key: LabelKey, values: Record<string, string | number> = {}): string {
+  const text =
+    findText<Record<string, string>>(LabelTables, (table) => entry(table, key)) ?? en[key];
+  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
+    name in values ? String(values[name]) : slot,
+  );
 }
