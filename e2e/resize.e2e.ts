@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { controlProblems, currentRoute, expect, openStack, test } from './fixtures';
+import { controlProblems, currentRoute, expect, expectIdle, openStack, test } from './fixtures';
 import { routeEntry } from './routes';
 
 const START = { width: 375, height: 812 };
@@ -61,6 +61,7 @@ test('a window that changes size keeps the frame, the screen, the typed text and
       await page.keyboard.press('Escape');
       await expect(femaleOption(page)).toHaveCount(0);
       expect(await controlProblems(page)).toEqual([]);
+      await expectIdle(page);
       await genderBox(page).click();
       await expect(femaleOption(page)).toBeVisible();
     });
