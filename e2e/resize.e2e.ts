@@ -70,6 +70,7 @@ test('a window that changes size keeps the frame, the screen, the typed text and
   // Back to where it began, the app fills the window again with nothing around it.
   await page.setViewportSize(START);
   await expect.poll(async () => (await page.getByTestId('app-frame').boundingBox())!.x).toBe(0);
+  await expectIdle(page);
   await femaleOption(page).click();
   await expect(genderBox(page)).toContainText('Female');
   await expect(page.getByRole('textbox', { name: 'FIRST NAME' })).toHaveValue('Ilsa');

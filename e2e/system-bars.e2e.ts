@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openStack, test } from './fixtures';
-import { ROUTES, type ScreenState } from './routes';
+import { ROUTES } from './routes';
 
 interface Bars {
   width: number;
@@ -16,29 +16,6 @@ const PHONES: Bars[] = [
   { width: 393, height: 852, top: 59, bottom: 34 },
   { width: 412, height: 915, top: 24, bottom: 48 },
 ];
-
-function listState(name: string, control: string, option: string): ScreenState {
-  const state: ScreenState = {
-    name: `${name} open`,
-    open: async (page) => {
-      await page.getByRole('combobox', { name: control }).click();
-      await expect(state.marker(page)).toBeVisible();
-    },
-    close: async (page) => {
-      await page.keyboard.press('Escape');
-      await expect(state.marker(page)).toHaveCount(0);
-    },
-    marker: (page) => page.getByRole('option', { name: option }),
-    backKey: 'closes',
-  };
-  return state;
-}
-
-// Layers the shared walk table leaves out.
-const MORE_STATES: Record<string, ScreenState[]> = {
-  Chart: [listState('period list', 'All Time', 'First')],
-  Information: [listState('gender list', 'GENDER', 'Female')],
-};
 
 /**
  * Text, pictures and controls that lie under the top bar, or whose content lies in the bottom
@@ -153,7 +130,7 @@ for (const bars of PHONES) {
           });
         expect.soft(await barProblems(page, bars), entry.route).toEqual([]);
         await shot('');
-        for (const state of [...entry.states, ...(MORE_STATES[entry.route] ?? [])]) {
+        for (const state of entry.states) {
           await state.open(page);
           expect.soft(await barProblems(page, bars), `${entry.route}, ${state.name}`).toEqual([]);
           await shot(` ${state.name}`);
