@@ -153,16 +153,18 @@ describe('optionAfterKey', () => {
 });
 
 describe('DropdownSelect list', () => {
+  // A row is 9 units high, but never less than a finger's 44 points.
+  const row = () => Math.max(44, sizeWidth(9));
   it.each([
-    [2, 18],
-    [3, 27],
-    [5, 45],
-    [6, 50],
-    [7, 50],
-  ])('with %i options is %i units high', (count, units) => {
+    [2, 'two rows', () => 2 * row()],
+    [3, 'three rows', () => 3 * row()],
+    [5, 'five rows', () => 5 * row()],
+    [6, '50 units, scrolling', () => sizeWidth(50)],
+    [7, '50 units, scrolling', () => sizeWidth(50)],
+  ])('with %i options is %s high', (count, _height, height) => {
     renderDropdown({ data: options(count), defaultValue: undefined });
     open();
-    expect(styleOf(list()).height).toBeCloseTo(sizeWidth(units));
+    expect(styleOf(list()).height).toBeCloseTo(height());
     expect(screen.getAllByRole('option')).toHaveLength(count);
   });
 
@@ -193,7 +195,10 @@ describe('DropdownSelect list', () => {
     expect(color('End')).toBe('#000');
     expect(styleOf(within(list()).getByText('End')).fontSize).toBe(sizeWidth(3.73));
     for (const row of screen.getAllByRole('option')) {
-      expect(styleOf(row)).toMatchObject({ height: sizeWidth(9), justifyContent: 'center' });
+      expect(styleOf(row)).toMatchObject({
+        height: Math.max(44, sizeWidth(9)),
+        justifyContent: 'center',
+      });
     }
   });
 });
