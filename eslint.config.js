@@ -1,6 +1,7 @@
 // Expo's flat config, plus the one-way layering of app/ and a ban on the primitives the kit
 // replaces wherever screens, the navigators and the root draw.
 const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -54,6 +55,19 @@ module.exports = defineConfig([
       'e2e-artifacts/*',
       'screenshots/*',
     ],
+  },
+  {
+    // Packages first, then our own files, each group in alphabetical order.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().

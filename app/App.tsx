@@ -1,19 +1,19 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
 import * as ExpoSplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerE2eHook } from './services/e2eHooks';
+import { AppFrame } from './kit/AppFrame';
+import { PopupHost } from './kit/dialogs/PopupHost';
 import { ICON_FONT_FAMILY } from './kit/FontIcon';
+import { GestureHandlerRootView } from './kit/GestureRootView';
 import { setIconFontStatus } from './kit/iconFontStatus';
 import { watchLateIconFont } from './kit/watchLateIconFont';
-import { GestureHandlerRootView } from './kit/GestureRootView';
 import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
-import { PopupHost } from './kit/dialogs/PopupHost';
-import { AppFrame } from './kit/AppFrame';
+import { registerE2eHook } from './services/e2eHooks';
 import './services/i18n/I18n';
 import { StoreProvider, createStores } from './services/stores/Stores';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoadingOverlay } from './LoadingOverlay';
 import { sizeHeight, sizeWidth } from './foundation/LayoutUnits';
+import { LoadingOverlay } from './LoadingOverlay';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
 describe('LoadingOverlay', () => {

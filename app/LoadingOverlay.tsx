@@ -3,8 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { sizeHeight, sizeWidth } from './foundation/LayoutUnits';
 import { LOADING_COLOR } from './foundation/Palette';
-import { useStore } from './services/stores/Stores';
 import { label } from './services/i18n/labels';
+import { useStore } from './services/stores/Stores';
 
 const INDICATOR_SIZE = Platform.OS === 'ios' ? 'large' : sizeWidth(9);
 

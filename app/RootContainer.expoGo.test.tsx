@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linking } from './navigation/linking';
-import { navigationRef } from './services/navigation/NavigationService';
 import { RootContainer } from './RootContainer';
+import { navigationRef } from './services/navigation/NavigationService';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
 // Expo Go, serving the app from a development server in the same network.

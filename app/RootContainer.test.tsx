@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
-import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
 import { RootContainer } from './RootContainer';
+import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
+import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));

@@ -3,6 +3,8 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
+import { useSystemBars } from './kit/useSystemBars';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
 import { documentTitle } from './navigation/documentTitle';
@@ -10,15 +12,13 @@ import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
 import { INITIAL_ROUTE } from './navigation/routes';
-import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
+import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import {
   activeLeafName,
   sceneOf,
   trackNavigationChange,
 } from './services/navigation/routeTracking';
-import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
-import { useSystemBars } from './kit/useSystemBars';
 import { useStore } from './services/stores/Stores';
 
 type TrackedState = Parameters<typeof trackNavigationChange>[0];

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { LINKED_ROUTES, ROUTES } from '../app/navigation/routes';
 import { appGoBack, currentRoute, expect, expectIdle, expectRoute, test } from './fixtures';
 import { shownFor } from './routes';
+import { LINKED_ROUTES, ROUTES } from '../app/navigation/routes';
 
 async function expectAt(page: Page, route: string, path: string) {
   await expectRoute(page, route);

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expect, expectRoute, resetTo, test } from './fixtures';
 import { CACHE_PREFIX, makeOffline } from '../scripts/offlineApp.mjs';
 import { createStaticServer } from '../scripts/staticFiles.mjs';
-import { expect, expectRoute, resetTo, test } from './fixtures';
 
 // Each test gets a fresh browser context, so no worker of an earlier test can serve it.
 test.use({ serviceWorkers: 'allow' });

@@ -2,8 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createStaticServer } from '../scripts/staticFiles.mjs';
 import { expect, test } from './fixtures';
+import { createStaticServer } from '../scripts/staticFiles.mjs';
 
 // `npm run e2e` builds both: the hooked export the other tests drive, and a release export.
 const RELEASE = 'dist';

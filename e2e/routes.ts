@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect, expectIdle } from './fixtures';
 import type { RootStackParamList, RouteName } from '../app/navigation/navigationTypes';
 import {
   LINKED_ROUTES,
@@ -9,7 +10,6 @@ import {
   type LinkedRoute,
   type RegisteredRoute,
 } from '../app/navigation/routes';
-import { expect, expectIdle } from './fixtures';
 
 type Root = keyof RootStackParamList;
 

@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { MonthTab } from '../app/kit/MonthTabs';
 import { TransferDayRow } from '../app/screens/wallet/TransferDayRow';
 import { TransferHeaderRow } from '../app/screens/wallet/TransferHeaderRow';
-import type { MonthTab } from '../app/kit/MonthTabs';
 import { TransferList, isHeadingPosition } from '../app/screens/wallet/TransferList';
 import { TransferRow } from '../app/screens/wallet/TransferRow';
 import { TRANSFERS_DATA } from '../app/services/sampleData/transfers';

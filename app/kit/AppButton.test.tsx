@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import IconFontMap from './IconFontMap';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
 
 // Glyphs are hidden from screen readers, so queries for them include hidden elements.
 const HIDDEN = { includeHiddenElements: true };

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
+import { FontIcon } from './FontIcon';
+import { useTouchTarget } from './useTouchTarget';
 import type { IconName } from '../foundation/IconName';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../foundation/Palette';
-import { AppText } from './AppText';
-import { FontIcon } from './FontIcon';
 import { whenSettled } from '../services/navigation/NavigationGuard';
-import { useTouchTarget } from './useTouchTarget';
 
 interface AppButtonIconConfig {
   color?: ColorValue;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { APP_FRAME } from '../foundation/AppFrame';
 import { AppFrame } from './AppFrame';
 import { appFrameRect } from './appFrameRect';
+import { APP_FRAME } from '../foundation/AppFrame';
 
 const START = Dimensions.get('window');
 let mounts = 0;

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { appFrameRectIn, setAppFrameRect, type ScrollOffset } from './appFrameRect';
 import { APP_FRAME } from '../foundation/AppFrame';
 import { COLOR_APP_WHITE, FRAME_BACKDROP } from '../foundation/Palette';
-import { appFrameRectIn, setAppFrameRect, type ScrollOffset } from './appFrameRect';
 
 export interface AppFrameProps {
   children: ReactNode;

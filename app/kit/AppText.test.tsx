@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeFont } from '../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { WrapText } from './WrapText';
+import { sizeFont } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 
 describe('AppText', () => {
   it('shows nothing and does not fail without content', () => {

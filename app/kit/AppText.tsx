@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from './useTouchTarget';
 import { sizeFont } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { whenSettled } from '../services/navigation/NavigationGuard';
-import { MIN_TOUCH_TARGET } from './useTouchTarget';
 
 // Text has no hitSlop on any platform: a pressable text grows its box by padding, and a matching
 // negative margin keeps it where it was drawn. Its line is taken as 1.1 times its font size, the least a font draws.

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NavigationService } from '../services/navigation/NavigationService';
-import { sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { FontIcon } from './FontIcon';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { label } from '../services/i18n/labels';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { NavigationService } from '../services/navigation/NavigationService';
 
 // Points, not layout units: the touch area grows by a fixed finger-sized margin.
 const TOUCH_SLOP = 20;

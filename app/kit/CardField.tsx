@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../foundation/Palette';
 import { AppText } from './AppText';
-import { useFieldFocused } from './keyboardFormContext';
 import type { CardRule } from './cardInput';
+import { useFieldFocused } from './keyboardFormContext';
 import { useFocusRing } from './useFocusRing';
 import { touchHeight } from './useTouchTarget';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../foundation/Palette';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';

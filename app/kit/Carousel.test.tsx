@@ -7,9 +7,9 @@ import {
 } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Carousel } from './Carousel';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { i18n } from '../services/i18n/I18n';
-import { Carousel } from './Carousel';
 
 let clock = 1000;
 function touch(pageX: number) {

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { releaseSlot } from './carouselPaging';
+import { InertView } from './InertView';
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../foundation/Palette';
 import { label } from '../services/i18n/labels';
-import { releaseSlot } from './carouselPaging';
-import { InertView } from './InertView';
 
 // A drag must be this far sideways (and more sideways than up or down) before the pager takes
 // it from the page, so taps and vertical scrolls inside a page keep working.

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
-import { label } from '../services/i18n/labels';
 import { CardField } from './CardField';
 import { nextCardCode, nextCardNumber, nextExpiry, type CardRule } from './cardInput';
+import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
+import { label } from '../services/i18n/labels';
 
 interface CreditCardValues {
   number: string;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appFrameRect } from './appFrameRect';
+import { dropdownOffset } from './dropdownPlacement';
+import { DropdownSelect, optionAfterKey, type DropdownSelectProps } from './DropdownSelect';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { APP_COLOR, COLOR_APP_WHITE } from '../foundation/Palette';
 import Images from '../res/images/Images';
-import { DropdownSelect, optionAfterKey, type DropdownSelectProps } from './DropdownSelect';
-import { appFrameRect } from './appFrameRect';
-import { dropdownOffset } from './dropdownPlacement';
 
 type Option = { name: string };
 

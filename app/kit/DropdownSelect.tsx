@@ -14,16 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import {
-  APP_COLOR,
-  COLOR_APP_BLACK,
-  COLOR_APP_WHITE,
-  SEPARATOR_COLOR,
-} from '../foundation/Palette';
-import Images from '../res/images/Images';
+import { appFrameRect, useAppFrameRect } from './appFrameRect';
 import { AppText } from './AppText';
-import { FocusLayer } from './FocusLayer';
 import {
   dropdownListHeight,
   dropdownRowHeight,
@@ -32,11 +24,19 @@ import {
   visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
-import { appFrameRect, useAppFrameRect } from './appFrameRect';
-import { useTouchTarget } from './useTouchTarget';
-import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
+import { FocusLayer } from './FocusLayer';
 import { useBackCloses } from './useBackCloses';
+import { useTouchTarget } from './useTouchTarget';
 import { webNode } from './webNode';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import {
+  APP_COLOR,
+  COLOR_APP_BLACK,
+  COLOR_APP_WHITE,
+  SEPARATOR_COLOR,
+} from '../foundation/Palette';
+import Images from '../res/images/Images';
+import { pressLands, whenSettled } from '../services/navigation/NavigationGuard';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
 export type DropdownOption = string | { name: string };

@@ -4,9 +4,9 @@ import { AppText } from './AppText';
 import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
 import { Toolbar } from './Toolbar';
-import { label } from '../services/i18n/labels';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
+import { label } from '../services/i18n/labels';
 
 export interface EditorToolbarProps {
   title: string;

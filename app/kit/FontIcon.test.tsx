@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { FontIcon } from './FontIcon';
 import IconFontMap from './IconFontMap';
 import { ImageButton } from './ImageButton';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
 
 // Glyphs are hidden from screen readers, so queries for them include hidden elements.
 const HIDDEN = { includeHiddenElements: true };

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIconFontLoaded } from './iconFontStatus';
+import { useTouchTarget } from './useTouchTarget';
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { whenSettled } from '../services/navigation/NavigationGuard';
-import { useIconFontLoaded } from './iconFontStatus';
-import { useTouchTarget } from './useTouchTarget';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';

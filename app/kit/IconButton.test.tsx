@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import IconFontMap from './IconFontMap';
 import { IconButton } from './IconButton';
+import IconFontMap from './IconFontMap';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 // Glyphs are hidden from screen readers, so queries for them include hidden elements.
 const HIDDEN = { includeHiddenElements: true };

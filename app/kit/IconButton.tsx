@@ -6,11 +6,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontIcon } from './FontIcon';
+import { useTouchTarget } from './useTouchTarget';
 import type { IconName } from '../foundation/IconName';
 import { sizeWidth } from '../foundation/LayoutUnits';
-import { FontIcon } from './FontIcon';
 import { whenSettled } from '../services/navigation/NavigationGuard';
-import { useTouchTarget } from './useTouchTarget';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   icon?: IconName;

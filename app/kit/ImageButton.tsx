@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTouchTarget } from './useTouchTarget';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { whenSettled } from '../services/navigation/NavigationGuard';
-import { useTouchTarget } from './useTouchTarget';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;

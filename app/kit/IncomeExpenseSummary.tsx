@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SummaryBox } from './SummaryBox';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { strings } from '../services/i18n/I18n';
-import { SummaryBox } from './SummaryBox';
 
 /** The income and expense boxes side by side; their figures are fixed. */
 export interface IncomeExpenseSummaryProps {

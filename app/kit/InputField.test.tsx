@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
 import { InputField, type InputFieldProps } from './InputField';
 import { SearchField } from './SearchField';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 // The field is controlled, so the tests hold its text the way a screen does.
 function Held(props: Omit<InputFieldProps, 'value' | 'onChangeText'>) {

@@ -8,6 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from './AppText';
+import { useFieldFocused } from './keyboardFormContext';
+import { useFocusRing } from './useFocusRing';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -16,9 +19,6 @@ import {
   COLOR_DIVIDER_LIGHT,
   COLOR_TEXT_MUTED,
 } from '../foundation/Palette';
-import { AppText } from './AppText';
-import { useFieldFocused } from './keyboardFormContext';
-import { useFocusRing } from './useFocusRing';
 
 const MANDATORY_MARK = ' (*)';
 const HINT_COLOR = COLOR_TEXT_MUTED;

@@ -11,10 +11,10 @@ import {
 
 import { AppText } from './AppText';
 import * as FocusedField from './focusedField';
-import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
-import { sizeWidth } from '../foundation/LayoutUnits';
 import { InputField } from './InputField';
 import { KeyboardForm } from './KeyboardForm';
+import { STATUS_BAR_HEIGHT } from '../foundation/AppConstants';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 const WINDOW_HEIGHT = 812;
 const KEYBOARD_HEIGHT = 300;

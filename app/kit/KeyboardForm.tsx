@@ -13,12 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
 import { useAppFrameRect } from './appFrameRect';
 import { focusedField, type Measurable } from './focusedField';
-import { useSystemBars } from './useSystemBars';
 import { KeyboardFormContext } from './keyboardFormContext';
 import { revealDistance, type Span } from './keyboardReveal';
+import { useSystemBars } from './useSystemBars';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 export interface KeyboardFormProps {
   children?: ReactNode;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Touchable } from './Touchable';
 import { MIN_TOUCH_TARGET } from './useTouchTarget';
-import { strings, type StringKey } from '../services/i18n/I18n';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../foundation/Palette';
+import { strings, type StringKey } from '../services/i18n/I18n';
 
 /** Last month, this month, next month. */
 export type MonthTab = 1 | 2 | 3;

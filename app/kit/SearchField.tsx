@@ -9,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ImageButton } from './ImageButton';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT } from '../foundation/Palette';
-import { ImageButton } from './ImageButton';
 
 const BOX_COLOR = COLOR_DIVIDER_LIGHT;
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HIDDEN, glyphOf } from '../testing/glyphs';
 import { FontIcon } from './FontIcon';
 import { setIconFontStatus } from './iconFontStatus';
 import { ToggleIcon } from './ToggleIcon';
+import { HIDDEN, glyphOf } from '../testing/glyphs';
 
 // One module state for the file: loading first, then the font arrives.
 describe('icons before and after the font arrives', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { FontIcon } from './FontIcon';
 import { useIconFontLoaded } from './iconFontStatus';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
 
 export interface ToggleIconProps {
   value: boolean;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../services/navigation/NavigationService';
-import { COLOR_APP_BLACK } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
 import { Toolbar } from './Toolbar';
+import { COLOR_APP_BLACK } from '../foundation/Palette';
+import { NavigationService } from '../services/navigation/NavigationService';
 
 let goBack: jest.SpyInstance;
 beforeEach(() => {

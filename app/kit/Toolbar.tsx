@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizeHeight } from '../foundation/LayoutUnits';
-import { TOOLBAR_COLOR } from '../foundation/Palette';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
 import { TOOLBAR_SHADOW } from './ToolbarEdgeShadow';
+import { sizeHeight } from '../foundation/LayoutUnits';
+import { TOOLBAR_COLOR } from '../foundation/Palette';
 
 // Points from the bar's right edge, so the extra slot sits just left of the right slot, far
 // enough that its touch area and the right slot's, each 44 points square, do not overlap.

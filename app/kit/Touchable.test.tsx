@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { IconButton } from './IconButton';
 import { ImageButton } from './ImageButton';
 import { Touchable } from './Touchable';
+import { NavigationGuard } from '../services/navigation/NavigationGuard';
 
 const TAP = { nativeEvent: { pageX: 40, pageY: 60, detail: 1 } };
 const KEY = { nativeEvent: { key: 'Enter' } };

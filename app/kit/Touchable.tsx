@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { whenSettled } from '../services/navigation/NavigationGuard';
+
 import { spaceKeyProps } from './spaceKey';
 import { useTouchTarget } from './useTouchTarget';
+import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;

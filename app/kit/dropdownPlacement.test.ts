@@ -1,5 +1,3 @@
-import { sizeWidth } from '../foundation/LayoutUnits';
-import type { Rect, Size } from '../foundation/AppFrame';
 import {
   dropdownListHeight,
   dropdownRowHeight,
@@ -8,6 +6,8 @@ import {
   visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
+import type { Rect, Size } from '../foundation/AppFrame';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 const PHONE: Size = { width: 360, height: 640 };
 const WIDE: Size = { width: 812, height: 375 };

@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { sizeWidth } from '../foundation/LayoutUnits';
-import type { Rect, Size } from '../foundation/AppFrame';
 import { MIN_TOUCH_TARGET } from './useTouchTarget';
+import type { Rect, Size } from '../foundation/AppFrame';
+import { sizeWidth } from '../foundation/LayoutUnits';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';

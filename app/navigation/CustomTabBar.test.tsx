@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../services/navigation/NavigationService';
-import { i18n } from '../services/i18n/I18n';
-import { StoreProvider, createStores } from '../services/stores/Stores';
 import { CustomTabBar, DEFAULT_HEIGHT, type CustomTabBarProps } from './CustomTabBar';
+import { i18n } from '../services/i18n/I18n';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { StoreProvider, createStores } from '../services/stores/Stores';
 
 const ROUTES = [
   { key: 'wallet-key', name: 'Wallet' },

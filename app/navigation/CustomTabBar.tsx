@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../kit/AppText';
-import { spaceKeyProps } from '../kit/spaceKey';
-import { NavigationService } from '../services/navigation/NavigationService';
-import { isIPad } from '../foundation/Device';
+import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
 import { APP_FRAME } from '../foundation/AppFrame';
-import { strings, type StringKey } from '../services/i18n/I18n';
+import { isIPad } from '../foundation/Device';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
-import { useStore } from '../services/stores/Stores';
-import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
+import { AppText } from '../kit/AppText';
+import { spaceKeyProps } from '../kit/spaceKey';
+import { strings, type StringKey } from '../services/i18n/I18n';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { useStore } from '../services/stores/Stores';
 
 export const DEFAULT_HEIGHT = sizeWidth(13);
 const COMPACT_HEIGHT = 29;

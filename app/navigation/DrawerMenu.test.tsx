@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { NavigationService } from '../services/navigation/NavigationService';
 import { DrawerMenu } from './DrawerMenu';
+import { NavigationService } from '../services/navigation/NavigationService';
 
 function renderMenu() {
   const calls: string[] = [];

@@ -13,14 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../kit/AppText';
-import { FontIcon } from '../kit/FontIcon';
-import { ImageButton } from '../kit/ImageButton';
-import { useBackCloses } from '../kit/useBackCloses';
-import { useFocusHandover } from '../kit/useFocusTrap';
-import { NavigationService } from '../services/navigation/NavigationService';
-import Images, { type ImageName } from '../res/images/Images';
-import { strings, type StringKey } from '../services/i18n/I18n';
+import { IconTextRow } from './IconTextRow';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import {
   APP_TEXT_BLACK,
@@ -28,9 +21,16 @@ import {
   COLOR_TEXT_GREY,
   SEPARATOR_COLOR,
 } from '../foundation/Palette';
-import { IconTextRow } from './IconTextRow';
+import { AppText } from '../kit/AppText';
+import { FontIcon } from '../kit/FontIcon';
+import { ImageButton } from '../kit/ImageButton';
+import { useBackCloses } from '../kit/useBackCloses';
+import { useFocusHandover } from '../kit/useFocusTrap';
+import Images, { type ImageName } from '../res/images/Images';
+import { strings, type StringKey } from '../services/i18n/I18n';
 import { label } from '../services/i18n/labels';
 import { whenSettled } from '../services/navigation/NavigationGuard';
+import { NavigationService } from '../services/navigation/NavigationService';
 
 // Groups of menu rows; a separator stands between two groups.
 const MENU_GROUPS: [StringKey, ImageName][][] = [

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import Images from '../res/images/Images';
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { IconTextRow } from './IconTextRow';
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import Images from '../res/images/Images';
 
 describe('IconTextRow', () => {
   it('lays the caller styles over the picture and text defaults', () => {

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { AppText } from '../kit/AppText';
 import { MIN_TOUCH_TARGET } from '../kit/useTouchTarget';
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface IconTextRowProps {

@@ -8,8 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import Images from '../res/images/Images';
+import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { activeLeafName } from '../services/navigation/routeTracking';
 import { renderAppAt, settle } from '../testing/renderApp';
 

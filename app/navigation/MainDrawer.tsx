@@ -6,14 +6,14 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InertView } from '../kit/InertView';
-import { useSystemBars } from '../kit/useSystemBars';
-import { sizeWidth } from '../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
 import { MainTabs } from './MainTabs';
 import type { DrawerParamList } from './navigationTypes';
+import { sizeWidth } from '../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../foundation/Palette';
+import { InertView } from '../kit/InertView';
+import { useSystemBars } from '../kit/useSystemBars';
 import { label } from '../services/i18n/labels';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

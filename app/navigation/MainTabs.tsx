@@ -7,15 +7,15 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import Images from '../res/images/Images';
+import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
+import type { TabParamList } from './navigationTypes';
+import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/InertView';
 import { MainLandmark } from '../kit/MainLandmark';
-import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
+import Images from '../res/images/Images';
 import { label, type LabelKey } from '../services/i18n/labels';
-import type { TabParamList } from './navigationTypes';
-import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

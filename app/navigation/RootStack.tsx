@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { MainLandmark } from '../kit/MainLandmark';
-import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import type { RootStackParamList } from './navigationTypes';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
+import { MainLandmark } from '../kit/MainLandmark';
+import { NavigationGuard } from '../services/navigation/NavigationGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
-import { i18n } from '../services/i18n/I18n';
-import ja from '../services/i18n/ja';
 import { formatDocumentTitle } from './documentTitle';
 import { ROUTE_NAMES, ROUTES } from './routes';
+import { i18n } from '../services/i18n/I18n';
+import ja from '../services/i18n/ja';
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -1,8 +1,8 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
+import { ROUTES, type RegisteredRoute } from './routes';
 import { APP_INFO } from '../foundation/AppInfo';
 import { strings } from '../services/i18n/I18n';
-import { ROUTES, type RegisteredRoute } from './routes';
 
 const isRegistered = (name: string): name is RegisteredRoute => Object.hasOwn(ROUTES, name);
 

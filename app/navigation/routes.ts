@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import { inGroup, type GroupScreenLoader } from './routeGroups/groupLoader';
-
 import type { StringKey } from '../services/i18n/I18n';
 
 // Each screen types its own props against the param lists; the registry only hands them over.

@@ -1,4 +1,3 @@
-import Images from '../res/images/Images';
 import { CAMERAROLL_DATA } from './sampleData/cameraRoll';
 import { CATEGORYS_DATA } from './sampleData/categories';
 import { CURRENCY_DATA } from './sampleData/currencies';
@@ -13,6 +12,7 @@ import { TRANSFERS_DATA } from './sampleData/transfers';
 import { TUTORIAL_DATA } from './sampleData/tutorial';
 import { WALLETS_DATA } from './sampleData/wallets';
 import { isTransferHeader, type TransferItem } from './sampleRecords';
+import Images from '../res/images/Images';
 
 const Data = {
   TUTORIAL_DATA,

@@ -1,5 +1,5 @@
-import { readVerificationCode } from '../../app.config';
 import { parseVerificationCode } from './verificationCode';
+import { readVerificationCode } from '../../app.config';
 
 const mockExtra: { current: Record<string, unknown> | undefined } = { current: undefined };
 jest.mock('expo-constants', () => ({

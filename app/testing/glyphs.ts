@@ -1,5 +1,5 @@
-import IconFontMap from '../kit/IconFontMap';
 import type { IconName } from '../foundation/IconName';
+import IconFontMap from '../kit/IconFontMap';
 
 /** The character the icon font draws for a glyph name, to find a glyph by its text. */
 export function glyphOf(name: IconName): string {

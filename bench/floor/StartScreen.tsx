@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from './floorStrings';
 import { useFloorStore } from './FloorStore';
+import { i18n } from './floorStrings';
 
 export const StartScreen = observer(function StartScreen() {
   const store = useFloorStore();

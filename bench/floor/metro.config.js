@@ -1,6 +1,7 @@
 // Expo's Metro setup, reaching up into the repository: the floor app has no packages of its own, so
 // Metro must watch and resolve from the repository's node_modules.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repository = path.resolve(__dirname, '../..');

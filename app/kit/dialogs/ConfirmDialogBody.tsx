@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SEPARATOR_COLOR } from '../../foundation/Palette';
-import type { ConfirmDialogBodyProps } from '../../services/dialogs/PopupLayers';
 import { DialogButton } from './DialogButton';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
+import { SEPARATOR_COLOR } from '../../foundation/Palette';
+import type { ConfirmDialogBodyProps } from '../../services/dialogs/PopupLayers';
 
 export function ConfirmDialogBody({
   title,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapText } from '../WrapText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import { WrapText } from '../WrapText';
 
 export interface DialogTextsProps {
   title?: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MessageDialogBodyProps } from '../../services/dialogs/PopupLayers';
 import { DialogButton } from './DialogButton';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
+import type { MessageDialogBodyProps } from '../../services/dialogs/PopupLayers';
 
 // Without a button label there is no button: only a touch outside closes the dialog.
 export function MessageDialogBody({

@@ -1,10 +1,10 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text, type View } from 'react-native';
 
-import { showConfirm, showMessage } from '../../services/dialogs/MessageShortcuts';
-import { DialogService } from '../../services/dialogs/DialogService';
-import { PopupLayers } from '../../services/dialogs/PopupLayers';
 import { PopupHost } from './PopupHost';
+import { DialogService } from '../../services/dialogs/DialogService';
+import { showConfirm, showMessage } from '../../services/dialogs/MessageShortcuts';
+import { PopupLayers } from '../../services/dialogs/PopupLayers';
 
 const HIDDEN = { includeHiddenElements: true };
 

@@ -14,8 +14,8 @@ import {
   type PopupContent,
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { label } from '../../services/i18n/labels';
+import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
 import { useLayerGuard } from '../useLayerGuard';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppText } from '../../kit/AppText';
 
 import type { GroupModules } from './groupTypes';
+import { AppText } from '../../kit/AppText';
 
 // Groups as the web reaches them: each module arrives when its fetch settles.
 const mockArrivals: Partial<Record<keyof GroupModules, () => void>> = {};

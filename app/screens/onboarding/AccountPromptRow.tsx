@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { useTouchTarget } from '../../kit/useTouchTarget';
-import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface AccountPromptRowProps {

@@ -2,10 +2,10 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { AppText } from '../../kit/AppText';
 import { foldWidth } from '../../foundation/foldWidth';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
 
 export interface CodeEntryHandle {
   /** Empties every box; the next digit goes into the first one. */

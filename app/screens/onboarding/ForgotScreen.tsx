@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Toolbar } from '../../kit/Toolbar';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings } from '../../services/i18n/I18n';
-import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AccountPromptRow } from './AccountPromptRow';
 import { RecoveryCard } from './RecoveryCard';
 import { RecoveryHeading } from './RecoveryHeading';
+import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { Toolbar } from '../../kit/Toolbar';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 // Sample contacts, masked as a real account's would be.
 const SAMPLE_EMAIL = '*********an@varnok.app';

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { InputField, type InputFieldInput } from '../../kit/InputField';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings } from '../../services/i18n/I18n';
+import { AccountForm } from './AccountForm';
+import { AccountPromptRow } from './AccountPromptRow';
+import { FacebookSignInButton } from './FacebookSignInButton';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -14,11 +12,13 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import Images from '../../res/images/Images';
-import { AccountPromptRow } from './AccountPromptRow';
-import { FacebookSignInButton } from './FacebookSignInButton';
-import { AccountForm } from './AccountForm';
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { InputField, type InputFieldInput } from '../../kit/InputField';
 import { KeyboardForm } from '../../kit/KeyboardForm';
+import Images from '../../res/images/Images';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 // The back arrow turned round, so that it points forward.
 const SIGN_IN_ARROW = {

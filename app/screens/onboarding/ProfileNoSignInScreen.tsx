@@ -1,18 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AccountPromptRow } from './AccountPromptRow';
+import { FacebookSignInButton } from './FacebookSignInButton';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { WrapText } from '../../kit/WrapText';
-import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AccountPromptRow } from './AccountPromptRow';
-import { FacebookSignInButton } from './FacebookSignInButton';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 export function ProfileNoSignInScreen() {
   const onSignIn = () => NavigationService.navigate('Login');

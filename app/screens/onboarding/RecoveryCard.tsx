@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../foundation/IconName';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -10,6 +8,8 @@ import {
   COLOR_APP_WHITE,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 const CONTACT_GREY = COLOR_APP_GRAY;

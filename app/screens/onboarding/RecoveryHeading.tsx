@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_GREY } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
 
 export interface RecoveryHeadingProps {
   title: string;

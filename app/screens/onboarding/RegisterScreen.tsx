@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountForm } from './AccountForm';
+import { AccountPromptRow } from './AccountPromptRow';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { InputField, type InputFieldInput } from '../../kit/InputField';
+import { KeyboardForm } from '../../kit/KeyboardForm';
 import { Toolbar } from '../../kit/Toolbar';
 import { strings } from '../../services/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { showAlert } from '../../services/showAlert';
-import { AccountPromptRow } from './AccountPromptRow';
-import { AccountForm } from './AccountForm';
-import { KeyboardForm } from '../../kit/KeyboardForm';
 
 // A sign-up form with nothing behind it: its controls only name themselves in an alert.
 export function RegisterScreen() {

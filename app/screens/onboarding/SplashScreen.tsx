@@ -2,8 +2,8 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<'Splash'>;
 

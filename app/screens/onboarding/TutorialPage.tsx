@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { WrapText } from '../../kit/WrapText';
-import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import type { InfoRecord } from '../../services/sampleRecords';
 
 export interface TutorialPageProps {

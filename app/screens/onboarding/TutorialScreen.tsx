@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { Carousel } from '../../kit/Carousel';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings } from '../../services/i18n/I18n';
+import { TutorialPage } from './TutorialPage';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { Carousel } from '../../kit/Carousel';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { TUTORIAL_DATA } from '../../services/sampleData/tutorial';
-import { TutorialPage } from './TutorialPage';
 
 export function TutorialScreen() {
   const onPressSkip = () => NavigationService.resetPage('Login');

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../services/i18n/I18n';
+import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
+import { RecoveryHeading } from './RecoveryHeading';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { KeyboardForm } from '../../kit/KeyboardForm';
+import { Toolbar } from '../../kit/Toolbar';
+import { strings } from '../../services/i18n/I18n';
 import { showAlert } from '../../services/showAlert';
 import { getVerificationCode } from '../../services/verificationCode';
-import { CodeEntry, type CodeEntryHandle } from './CodeEntry';
-import { KeyboardForm } from '../../kit/KeyboardForm';
-import { RecoveryHeading } from './RecoveryHeading';
 
 const CODE_LENGTH = 6;
 const INACTIVE_BOX = COLOR_DIVIDER_LIGHT;

@@ -1,11 +1,5 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { ImageButton } from '../../kit/ImageButton';
-import { Touchable } from '../../kit/Touchable';
-import { label } from '../../services/i18n/labels';
-import type { DeviceRecord } from '../../services/sampleRecords';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -13,6 +7,12 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { ImageButton } from '../../kit/ImageButton';
+import { Touchable } from '../../kit/Touchable';
+import { label } from '../../services/i18n/labels';
+import type { DeviceRecord } from '../../services/sampleRecords';
 
 export interface DeviceItemProps {
   data: DeviceRecord;

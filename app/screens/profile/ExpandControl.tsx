@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_LIGHT_GREY } from '../../foundation/Palette';
 import { FontIcon } from '../../kit/FontIcon';
 import { Touchable } from '../../kit/Touchable';
 import { label } from '../../services/i18n/labels';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_LIGHT_GREY } from '../../foundation/Palette';
 
 const MARK_COLOR = COLOR_LIGHT_GREY;
 

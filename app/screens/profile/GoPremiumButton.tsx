@@ -1,10 +1,10 @@
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sizeFont } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { sizeFont } from '../../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../../foundation/Palette';
 
 // The crown keeps the icon's own size and sits right against the label: only its colour is set.
 const QUEEN = { color: COLOR_APP_WHITE };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT, COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
 
 export interface InfoFieldProps {
   label: string;

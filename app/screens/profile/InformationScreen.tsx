@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
-import { DropdownSelect } from '../../kit/DropdownSelect';
-import { FontIcon } from '../../kit/FontIcon';
-import { InputField } from '../../kit/InputField';
-import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../services/i18n/I18n';
+import { GoPremiumButton } from './GoPremiumButton';
+import { ProfileAvatar } from './ProfileAvatar';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -15,9 +10,14 @@ import {
   COLOR_APP_GRAY,
   COLOR_TEXT_GREY,
 } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { DropdownSelect } from '../../kit/DropdownSelect';
+import { FontIcon } from '../../kit/FontIcon';
+import { InputField } from '../../kit/InputField';
 import { KeyboardForm } from '../../kit/KeyboardForm';
-import { GoPremiumButton } from './GoPremiumButton';
-import { ProfileAvatar } from './ProfileAvatar';
+import { Toolbar } from '../../kit/Toolbar';
+import { strings } from '../../services/i18n/I18n';
 
 const GENDERS = [{ name: 'Male' }, { name: 'Female' }];
 // What the gender box shows on every visit; a pick stays inside the dropdown.

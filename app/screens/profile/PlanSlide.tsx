@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { strings, type StringKey } from '../../services/i18n/I18n';
-import Images, { type ImageName } from '../../res/images/Images';
-import type { PriceRecord } from '../../services/sampleRecords';
+import { FeatureRow } from './FeatureRow';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { FeatureRow } from './FeatureRow';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import Images, { type ImageName } from '../../res/images/Images';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import type { PriceRecord } from '../../services/sampleRecords';
 
 // Every plan lists all four features; the record's flags do not thin the list.
 const FEATURES: { picture: ImageName; title: StringKey; content: StringKey }[] = [

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { FontIcon } from '../../kit/FontIcon';
-import Images from '../../res/images/Images';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { FontIcon } from '../../kit/FontIcon';
+import Images from '../../res/images/Images';
 
 type Badge = 'queen' | 'camera';
 

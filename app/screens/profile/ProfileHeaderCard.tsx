@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../services/i18n/I18n';
-import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { ExpandControl } from './ExpandControl';
 import { GoPremiumButton } from './GoPremiumButton';
 import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
+import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
+import { strings } from '../../services/i18n/I18n';
 
 // The sample account's details; the full name stands in the e-mail line.
 const INFO_EMAIL = 'Teo Varnel';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { HIDDEN, glyphOf } from '../../testing/glyphs';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND, COLOR_TEXT_MUTED, DIM_LAYER_COLOR } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { IconButton } from '../../kit/IconButton';
+import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
+import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
 import { Toolbar } from '../../kit/Toolbar';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_TEXT_MUTED, DIM_LAYER_COLOR } from '../../foundation/Palette';
-import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
-import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
-import { TopCategoryRow } from '../../kit/TopCategoryRow';
-import { ProfileHeaderCard } from './ProfileHeaderCard';
-import { useSystemBars } from '../../kit/useSystemBars';
 
 export function ProfileScreen() {
   const bars = useSystemBars();

@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
-import { Toolbar } from '../../kit/Toolbar';
-import { strings } from '../../services/i18n/I18n';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { DEVICE_DATA } from '../../services/sampleData/devices';
+import { DeviceItem } from './DeviceItem';
+import { SwitchRow } from './SwitchRow';
+import { UserBlock } from './UserBlock';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -16,10 +12,14 @@ import {
   COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { DeviceItem } from './DeviceItem';
-import { SwitchRow } from './SwitchRow';
-import { UserBlock } from './UserBlock';
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { Toolbar } from '../../kit/Toolbar';
 import { useSystemBars } from '../../kit/useSystemBars';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { DEVICE_DATA } from '../../services/sampleData/devices';
 
 // The device count is a fixed figure of the sample account.
 const NUMBER_DEVICE = '2/5';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconName } from '../../foundation/IconName';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { ToggleIcon } from '../../kit/ToggleIcon';
 import { Touchable } from '../../kit/Touchable';
-import type { IconName } from '../../foundation/IconName';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 
 export interface SwitchRowProps {
   icon: IconName;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PlanSlide } from './PlanSlide';
+import { sizeWidth } from '../../foundation/LayoutUnits';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { PRICES } from '../../services/sampleData/prices';
-import { sizeWidth } from '../../foundation/LayoutUnits';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
 import { swipePager } from '../../testing/swipePager';
-import { PlanSlide } from './PlanSlide';
 
 const FEATURES = [
   ['Remove Ads', 'Business Cards Does Your Business Information Stick'],

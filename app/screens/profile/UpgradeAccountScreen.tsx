@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PlanSlide } from './PlanSlide';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { Carousel } from '../../kit/Carousel';
 import { CommonStyles } from '../../kit/CommonStyles';
@@ -8,9 +11,6 @@ import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { PRICES } from '../../services/sampleData/prices';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { PlanSlide } from './PlanSlide';
 
 const BAR_HEIGHT = sizeHeight(7.5);
 // The page dots sit just above the bar, which would otherwise cover them.

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
+import { ProfileAvatar } from './ProfileAvatar';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
-import { ProfileAvatar } from './ProfileAvatar';
+import { AppText } from '../../kit/AppText';
 
 const USER_NAME = 'Ilsa Morvane';
 const USER_JOB = 'Designer';

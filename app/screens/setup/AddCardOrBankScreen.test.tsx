@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 

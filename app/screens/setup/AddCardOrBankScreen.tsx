@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
-import { CreditCardForm } from '../../kit/CreditCardForm';
-import { FontIcon } from '../../kit/FontIcon';
-import { Toolbar } from '../../kit/Toolbar';
-import { Touchable } from '../../kit/Touchable';
-import { strings } from '../../services/i18n/I18n';
+import { CardItem } from './CardItem';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLUE,
@@ -17,10 +10,17 @@ import {
   COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { type WalletRecord } from '../../services/sampleRecords';
-import { WALLETS_DATA } from '../../services/sampleData/wallets';
-import { CardItem } from './CardItem';
+import { AppButton } from '../../kit/AppButton';
+import { AppText } from '../../kit/AppText';
+import { CommonStyles } from '../../kit/CommonStyles';
+import { CreditCardForm } from '../../kit/CreditCardForm';
+import { FontIcon } from '../../kit/FontIcon';
 import { KeyboardForm } from '../../kit/KeyboardForm';
+import { Toolbar } from '../../kit/Toolbar';
+import { Touchable } from '../../kit/Touchable';
+import { strings } from '../../services/i18n/I18n';
+import { WALLETS_DATA } from '../../services/sampleData/wallets';
+import { type WalletRecord } from '../../services/sampleRecords';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
 const FORM_GREY = COLOR_TEXT_MUTED;

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import Images from '../../res/images/Images';
-import { strings } from '../../services/i18n/I18n';
+import { CalculatorKeypad } from './CalculatorKeypad';
+import { useShake } from './calculatorShake';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -12,10 +10,12 @@ import {
   COLOR_TEXT_GREY,
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
-import { CalculatorKeypad } from './CalculatorKeypad';
-import { useShake } from './calculatorShake';
+import { AppText } from '../../kit/AppText';
 import { EditorToolbar } from '../../kit/EditorToolbar';
 import { useSystemBars } from '../../kit/useSystemBars';
+import Images from '../../res/images/Images';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 // As many characters as the amount line holds at its full font size. Font and window width
 // both follow the shorter side, so the count is the same on every phone.

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { CalculatorKeypad } from './CalculatorKeypad';
 import { decimalToString } from './calculatorDecimal';
 import { evaluateExpression } from './calculatorExpression';
+import { CalculatorKeypad } from './CalculatorKeypad';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -12,17 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { strings } from '../../services/i18n/I18n';
-import { pressLands } from '../../services/navigation/NavigationGuard';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import {
-  APP_BACKGROUND,
-  COLOR_APP_BLACK,
-  COLOR_APP_BLUE,
-  COLOR_APP_WHITE,
-} from '../../foundation/Palette';
 import {
   DEFAULT_MAX_LENGTH,
   INITIAL_CALCULATOR_STATE,
@@ -31,7 +20,18 @@ import {
   type CalculatorState,
 } from './calculatorInput';
 import { useShake } from './calculatorShake';
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import {
+  APP_BACKGROUND,
+  COLOR_APP_BLACK,
+  COLOR_APP_BLUE,
+  COLOR_APP_WHITE,
+} from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { strings } from '../../services/i18n/I18n';
 import { label, type LabelKey } from '../../services/i18n/labels';
+import { pressLands } from '../../services/navigation/NavigationGuard';
 
 type KeyKind = 'number' | 'operator' | 'action';
 

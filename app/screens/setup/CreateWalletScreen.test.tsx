@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,17 +1,17 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { Toolbar } from '../../kit/Toolbar';
-import { useSystemBars } from '../../kit/useSystemBars';
 import { Touchable } from '../../kit/Touchable';
-import { NavigationService } from '../../services/navigation/NavigationService';
+import { useSystemBars } from '../../kit/useSystemBars';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 type RowNumber = 1 | 2 | 3;
 

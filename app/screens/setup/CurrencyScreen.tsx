@@ -1,16 +1,16 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CurrencyItem } from './CurrencyItem';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { SearchField } from '../../kit/SearchField';
 import { Toolbar } from '../../kit/Toolbar';
+import { useSystemBars } from '../../kit/useSystemBars';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { CURRENCY_DATA } from '../../services/sampleData/currencies';
-import { CurrencyItem } from './CurrencyItem';
-import { useSystemBars } from '../../kit/useSystemBars';
 
 function Separator() {
   return <View style={styles.separator} />;

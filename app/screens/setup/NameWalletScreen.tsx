@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InputField } from '../../kit/InputField';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings } from '../../services/i18n/I18n';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { EditorToolbar } from '../../kit/EditorToolbar';
+import { InputField } from '../../kit/InputField';
+import { strings } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 export function NameWalletScreen() {
   // Kept only while the editor is open; the card below shows its fixed label either way.

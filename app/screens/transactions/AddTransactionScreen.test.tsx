@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ImageThumbnail } from './ImageThumbnail';
 import { DialogService } from '../../services/dialogs/DialogService';
 import { i18n } from '../../services/i18n/I18n';
 import { IMAGES_DATA } from '../../services/sampleData/images';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
-import { ImageThumbnail } from './ImageThumbnail';
 
 const ENGLISH = i18n.locale;
 

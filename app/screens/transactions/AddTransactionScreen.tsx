@@ -1,13 +1,9 @@
 import { Fragment, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { Touchable } from '../../kit/Touchable';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import type { RouteName } from '../../navigation/navigationTypes';
-import { showConfirm } from '../../services/dialogs/MessageShortcuts';
-import Images from '../../res/images/Images';
-import { strings, type StringKey } from '../../services/i18n/I18n';
+import { DashedAddBox } from './DashedAddBox';
+import { ImageThumbnail } from './ImageThumbnail';
+import { TransactionFormRow } from './TransactionFormRow';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -15,13 +11,17 @@ import {
   COLOR_APP_WHITE,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
-import { type InfoRecord } from '../../services/sampleRecords';
-import { IMAGES_DATA } from '../../services/sampleData/images';
+import { AppText } from '../../kit/AppText';
 import { EditorToolbar } from '../../kit/EditorToolbar';
-import { DashedAddBox } from './DashedAddBox';
-import { ImageThumbnail } from './ImageThumbnail';
-import { TransactionFormRow } from './TransactionFormRow';
+import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
+import type { RouteName } from '../../navigation/navigationTypes';
+import Images from '../../res/images/Images';
+import { showConfirm } from '../../services/dialogs/MessageShortcuts';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { IMAGES_DATA } from '../../services/sampleData/images';
+import { type InfoRecord } from '../../services/sampleRecords';
 
 type Kind = 1 | 2;
 type RowNumber = 1 | 2 | 3 | 4 | 5 | 6;

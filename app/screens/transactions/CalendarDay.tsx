@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
+import { calendarPhrases, dayName } from './calendarLocale';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   CALENDAR_ACCENT,
@@ -11,7 +12,6 @@ import {
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { calendarPhrases, dayName } from './calendarLocale';
 
 export interface CalendarDayProps {
   date?: DateData;

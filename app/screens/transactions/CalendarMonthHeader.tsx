@@ -1,9 +1,9 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { calendarPhrases } from './calendarLocale';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { CALENDAR_ACCENT, CALENDAR_MUTED_TEXT, COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { calendarPhrases } from './calendarLocale';
 
 /** What the calendar hands its header: the month in view and the way to move it. */
 export interface CalendarMonthHeaderProps {

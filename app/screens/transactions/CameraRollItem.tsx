@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageButton } from '../../kit/ImageButton';
-import Images from '../../res/images/Images';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_LIGHT_GREY, COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { ImageButton } from '../../kit/ImageButton';
+import Images from '../../res/images/Images';
 
 const CAMERA_TILE_COLOR = COLOR_LIGHT_GREY;
 const PHOTO_TILE_COLOR = COLOR_TEXT_MUTED;

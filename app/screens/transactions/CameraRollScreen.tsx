@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings } from '../../services/i18n/I18n';
-import { label } from '../../services/i18n/labels';
+import { CameraRollItem } from './CameraRollItem';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
-import { CAMERAROLL_DATA } from '../../services/sampleData/cameraRoll';
 import { EditorToolbar } from '../../kit/EditorToolbar';
-import { CameraRollItem } from './CameraRollItem';
+import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
+import { strings } from '../../services/i18n/I18n';
+import { label } from '../../services/i18n/labels';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { CAMERAROLL_DATA } from '../../services/sampleData/cameraRoll';
 
 function keyByPosition(_entry: number, index: number): string {
   return String(index);

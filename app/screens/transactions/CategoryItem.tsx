@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
 import type { CategoryRecord } from '../../services/sampleRecords';
 
 export interface CategoryItemProps {

@@ -1,7 +1,7 @@
-import { strings } from '../../services/i18n/I18n';
-import { CATEGORYS_DATA } from '../../services/sampleData/categories';
 import { CategoryItem } from './CategoryItem';
 import { SearchPicker } from './SearchPicker';
+import { strings } from '../../services/i18n/I18n';
+import { CATEGORYS_DATA } from '../../services/sampleData/categories';
 
 export function CategoryScreen() {
   return (

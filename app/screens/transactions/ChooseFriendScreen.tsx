@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { useSystemBars } from '../../kit/useSystemBars';
-import { Touchable } from '../../kit/Touchable';
-import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { strings, type StringKey } from '../../services/i18n/I18n';
+import { FriendItem } from './FriendItem';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -14,11 +9,16 @@ import {
   COLOR_APP_WHITE,
   COLOR_TEXT_MUTED,
 } from '../../foundation/Palette';
-import { type FriendRecord } from '../../services/sampleRecords';
-import { FRIENDS_DATA } from '../../services/sampleData/friends';
+import { AppText } from '../../kit/AppText';
 import { EditorToolbar } from '../../kit/EditorToolbar';
-import { FriendItem } from './FriendItem';
 import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
+import { Touchable } from '../../kit/Touchable';
+import { useSystemBars } from '../../kit/useSystemBars';
+import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
+import { strings, type StringKey } from '../../services/i18n/I18n';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { FRIENDS_DATA } from '../../services/sampleData/friends';
+import { type FriendRecord } from '../../services/sampleRecords';
 
 type Source = 1 | 2 | 3;
 

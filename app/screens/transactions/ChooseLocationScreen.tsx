@@ -1,7 +1,7 @@
-import { strings } from '../../services/i18n/I18n';
-import { LOCATIONS_DATA } from '../../services/sampleData/locations';
 import { LocationItem } from './LocationItem';
 import { SearchPicker } from './SearchPicker';
+import { strings } from '../../services/i18n/I18n';
+import { LOCATIONS_DATA } from '../../services/sampleData/locations';
 
 export function ChooseLocationScreen() {
   return (

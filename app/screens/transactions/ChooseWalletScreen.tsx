@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { strings } from '../../services/i18n/I18n';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { DashedAddBox } from './DashedAddBox';
 import { SearchPicker } from './SearchPicker';
 import { WalletItem } from './WalletItem';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { strings } from '../../services/i18n/I18n';
+import { WALLETS_DATA } from '../../services/sampleData/wallets';
 
 export function ChooseWalletScreen() {
   return (

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
+import { CalendarDay } from './CalendarDay';
+import { calendarLocale } from './calendarLocale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
-import { NavigationService } from '../../services/navigation/NavigationService';
 import { strings } from '../../services/i18n/I18n';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { CalendarDay } from './CalendarDay';
-import { calendarLocale } from './calendarLocale';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 // The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
 const FIRST_DAY_OF_WEEK = 7;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { pickerCardStyles } from './pickerCardStyles';
+import { sizeWidth } from '../../foundation/LayoutUnits';
 import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
 import Images from '../../res/images/Images';
-import { sizeWidth } from '../../foundation/LayoutUnits';
 import type { FriendRecord } from '../../services/sampleRecords';
-import { pickerCardStyles } from './pickerCardStyles';
 
 export interface FriendItemProps {
   data: FriendRecord;

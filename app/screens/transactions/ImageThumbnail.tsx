@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../kit/IconButton';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import { label } from '../../services/i18n/labels';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { IconButton } from '../../kit/IconButton';
+import { label } from '../../services/i18n/labels';
 
 const TILE_COLOR = COLOR_TEXT_MUTED;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { pickerCardStyles } from './pickerCardStyles';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { pickerCardStyles } from './pickerCardStyles';
-import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
 
 const CIRCLE_COLOR = COLOR_TEXT_MUTED;
 

@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND } from '../../foundation/Palette';
 import { EditorToolbar } from '../../kit/EditorToolbar';
 import { SearchField } from '../../kit/SearchField';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
-import { NavigationService } from '../../services/navigation/NavigationService';
 import Images from '../../res/images/Images';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND } from '../../foundation/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 export interface SearchPickerProps<Item> {
   title: string;

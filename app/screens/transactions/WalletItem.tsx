@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
+import { pickerCardStyles } from './pickerCardStyles';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_RED, SEPARATOR_COLOR } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
 import type { WalletRecord } from '../../services/sampleRecords';
-import { pickerCardStyles } from './pickerCardStyles';
 
 export interface WalletItemProps {
   data: WalletRecord;

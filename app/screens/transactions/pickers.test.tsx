@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLOR_APP_RED } from '../../foundation/Palette';
-import Images from '../../res/images/Images';
-import { NavigationService } from '../../services/navigation/NavigationService';
 import { CameraRollScreen } from './CameraRollScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { ChooseLocationScreen } from './ChooseLocationScreen';
 import { ChooseWalletScreen } from './ChooseWalletScreen';
+import { COLOR_APP_RED } from '../../foundation/Palette';
+import Images from '../../res/images/Images';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChartScreen } from './ChartScreen';
 import { COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { ChartScreen } from './ChartScreen';
-import { TopCategoryRow } from '../../kit/TopCategoryRow';
 
 type Props = ComponentProps<typeof ChartScreen>;
 

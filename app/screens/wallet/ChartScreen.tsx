@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { DropdownSelect } from '../../kit/DropdownSelect';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
+import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { Toolbar } from '../../kit/Toolbar';
+import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { Touchable } from '../../kit/Touchable';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
-import type { TabScreenProps } from '../../navigation/navigationTypes';
-import { type TopCategoryRecord } from '../../services/sampleRecords';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
-import { TopCategoryRow } from '../../kit/TopCategoryRow';
+import { type TopCategoryRecord } from '../../services/sampleRecords';
 
 type Props = TabScreenProps<'Chart'>;
 

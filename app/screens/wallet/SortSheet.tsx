@@ -1,10 +1,5 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { AppFrameModal } from '../../kit/AppFrameModal';
-import { useBackCloses } from '../../kit/useBackCloses';
-import { useSystemBars } from '../../kit/useSystemBars';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -12,9 +7,14 @@ import {
   COLOR_DIVIDER_LIGHT,
   COLOR_PLACEHOLDER,
 } from '../../foundation/Palette';
-import { SORTS } from '../../services/sampleData/sorts';
-import { label } from '../../services/i18n/labels';
+import { AppFrameModal } from '../../kit/AppFrameModal';
+import { AppText } from '../../kit/AppText';
+import { FontIcon } from '../../kit/FontIcon';
+import { useBackCloses } from '../../kit/useBackCloses';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
+import { label } from '../../services/i18n/labels';
+import { SORTS } from '../../services/sampleData/sorts';
 
 export interface SortSheetProps {
   visible: boolean;

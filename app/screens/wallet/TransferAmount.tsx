@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
 
 export interface TransferAmountProps {
   is_increase: boolean;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import type { TransferItem } from '../../services/sampleRecords';
 import { TransferAmount } from './TransferAmount';
 import { transferCardStyles } from './transferCardStyles';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import type { TransferItem } from '../../services/sampleRecords';
 
 export interface TransferDayRowProps {
   data: TransferItem;

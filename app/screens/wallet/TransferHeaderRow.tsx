@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../kit/AppText';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import type { TransferHeader } from '../../services/sampleRecords';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
+import { AppText } from '../../kit/AppText';
+import type { TransferHeader } from '../../services/sampleRecords';
 
 export interface TransferHeaderRowProps {
   data: TransferHeader;

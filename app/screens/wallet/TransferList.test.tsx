@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Images from '../../res/images/Images';
-import { COLOR_APP_BLUE } from '../../foundation/Palette';
-import type { TransferRowData } from '../../services/sampleRecords';
 import { TransferList } from './TransferList';
+import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import Images from '../../res/images/Images';
+import type { TransferRowData } from '../../services/sampleRecords';
 
 function transfer(title: string, is_increase: boolean, total_money: string): TransferRowData {
   return { image: Images.ic_coffee, title, time: 'Today', day: '07', is_increase, total_money };

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
 
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import type { MonthTab } from '../../kit/MonthTabs';
-import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
 import { TransferDayRow } from './TransferDayRow';
 import { TransferHeaderRow } from './TransferHeaderRow';
 import { TransferRow } from './TransferRow';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import type { MonthTab } from '../../kit/MonthTabs';
+import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
 
 // The day headings sit at these places in the list; the records themselves are not asked.
 const HEADING_POSITIONS = new Set([0, 4, 8]);

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../services/navigation/NavigationService';
-import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { isTransferHeader } from '../../services/sampleRecords';
-import { SORTS } from '../../services/sampleData/sorts';
-import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 import { TransferDayRow } from './TransferDayRow';
 import { TransferRow } from './TransferRow';
 import { WalletScreen } from './WalletScreen';
+import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { SORTS } from '../../services/sampleData/sorts';
+import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
+import { isTransferHeader } from '../../services/sampleRecords';
 
 type Props = ComponentProps<typeof WalletScreen>;
 

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SortSheet } from './SortSheet';
+import { TransferList } from './TransferList';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { CommonStyles } from '../../kit/CommonStyles';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
-import { Toolbar } from '../../kit/Toolbar';
-import type { TabScreenProps } from '../../navigation/navigationTypes';
-import { NavigationService } from '../../services/navigation/NavigationService';
-import Images from '../../res/images/Images';
-import { strings } from '../../services/i18n/I18n';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
-import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
-import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
-import { SortSheet } from './SortSheet';
-import { TransferList } from './TransferList';
+import { Toolbar } from '../../kit/Toolbar';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
+import Images from '../../res/images/Images';
+import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 
 type Props = TabScreenProps<'Wallet'>;
 

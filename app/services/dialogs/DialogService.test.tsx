@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { i18n } from '../i18n/I18n';
-import { sizeWidth } from '../../foundation/LayoutUnits';
-import { ConfirmDialogBody } from '../../kit/dialogs/ConfirmDialogBody';
 import { DialogService } from './DialogService';
 import { getMessage, showConfirm, showMessage } from './MessageShortcuts';
-import { PopupHost } from '../../kit/dialogs/PopupHost';
 import { PopupLayers } from './PopupLayers';
+import { sizeWidth } from '../../foundation/LayoutUnits';
+import { ConfirmDialogBody } from '../../kit/dialogs/ConfirmDialogBody';
+import { PopupHost } from '../../kit/dialogs/PopupHost';
+import { i18n } from '../i18n/I18n';
 
 const ENGLISH = i18n.locale;
 

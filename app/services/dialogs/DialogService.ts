@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizeWidth } from '../../foundation/LayoutUnits';
 import { PopupLayers, type PopupContent } from './PopupLayers';
+import { sizeWidth } from '../../foundation/LayoutUnits';
 
 type Handler = () => void;
 

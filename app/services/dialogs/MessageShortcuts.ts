@@ -1,5 +1,5 @@
-import { strings, type StringKey } from '../i18n/I18n';
 import { DialogService } from './DialogService';
+import { strings, type StringKey } from '../i18n/I18n';
 
 export interface ConfirmOptions {
   message?: string;

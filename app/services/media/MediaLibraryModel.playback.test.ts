@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { EventBus, ON_SLIDING_COMPLETE } from '../EventBus';
-import { UserStore } from '../stores/UserStore';
 import { byId, ids, libraryStore, marks, playlistRecord, track } from './mediaFixtures';
 import type { MusicPlayObject } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';
+import { UserStore } from '../stores/UserStore';
 
 const removeItem = AsyncStorage.removeItem as jest.Mock;
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));

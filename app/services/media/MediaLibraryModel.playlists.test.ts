@@ -1,9 +1,9 @@
 import { autorun, isObservable } from 'mobx';
 
-import { UserStore } from '../stores/UserStore';
 import { byId, ids, libraryStore, playlistRecord, track } from './mediaFixtures';
 import type { MusicPlayObject } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';
+import { UserStore } from '../stores/UserStore';
 
 describe('record builders', () => {
   it('starts from the empty track', () => {

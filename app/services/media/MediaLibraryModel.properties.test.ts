@@ -3,10 +3,10 @@
 import * as fc from 'fast-check';
 import { autorun, configure } from 'mobx';
 
-import { UserStore } from '../stores/UserStore';
 import { playlistRecord, track } from './mediaFixtures';
 import type { MediaId, MusicPlayObject, Playlist, PlaylistTrack } from './mediaTypes';
 import { convertMusicPlayObject, initMusic } from './musicRecords';
+import { UserStore } from '../stores/UserStore';
 
 // Any write outside an action now warns.
 configure({ enforceActions: 'always' });

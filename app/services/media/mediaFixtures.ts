@@ -1,7 +1,7 @@
 // Small libraries for the media tests.
-import { UserStore } from '../stores/UserStore';
 import type { MediaId, MusicPlayObject, Playlist, PlaylistTrack } from './mediaTypes';
 import { convertMusicPlayObject } from './musicRecords';
+import { UserStore } from '../stores/UserStore';
 
 export function track(
   id: string,

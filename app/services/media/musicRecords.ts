@@ -1,5 +1,5 @@
-import { DEFAULT_VOLUME } from '../../foundation/AppConstants';
 import type { MusicPlayObject, PlaylistTrack } from './mediaTypes';
+import { DEFAULT_VOLUME } from '../../foundation/AppConstants';
 
 /** The empty current track: nothing chosen, nothing playing. */
 export function initMusic(): MusicPlayObject {

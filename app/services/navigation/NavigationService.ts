@@ -6,8 +6,8 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
-import { registerE2eHook } from '../e2eHooks';
 import type { RootStackParamList, RouteName } from '../../navigation/navigationTypes';
+import { registerE2eHook } from '../e2eHooks';
 import { NavigationGuard } from './NavigationGuard';
 
 type Params = object | undefined;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
-import { i18n, strings } from '../i18n/I18n';
 import { UserStore } from './UserStore';
+import { i18n, strings } from '../i18n/I18n';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const deviceLocale = i18n.locale;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { MediaLibraryModel } from '../media/MediaLibraryModel';
 import { i18n } from '../i18n/I18n';
+import { MediaLibraryModel } from '../media/MediaLibraryModel';
 import { saveLanguage } from '../StorageKeys';
 
 // The media library's fields and actions come with the base class, which annotates its own;
