@@ -22,3 +22,23 @@ export function sizeHeight(x: number): number {
 export function sizeFont(x: number): number {
   return x * shortUnit;
 }
+
+// Points (CSS pixels on the web), not layout units: a finger does not shrink with the screen.
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * A control's side, given in layout units (`touchSize(sizeWidth(12))`), but never under the
+ * minimum touch target: on a small window the control grows to a finger's size rather than keep
+ * its proportions.
+ */
+export function touchSize(size: number): number {
+  return Math.max(size, MIN_TOUCH_TARGET);
+}
+
+/**
+ * How far the touch area of a control `size` across reaches out past each of its sides, in whole
+ * points: the gap that keeps it off a neighbour, since browsers hit-test whole pixels.
+ */
+export function touchOverhang(size: number): number {
+  return Math.ceil(Math.max(0, (MIN_TOUCH_TARGET - size) / 2));
+}

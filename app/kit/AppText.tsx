@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from './useTouchTarget';
-import { sizeFont } from '../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 

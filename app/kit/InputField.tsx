@@ -11,7 +11,7 @@ import {
 import { AppText } from './AppText';
 import { useFieldFocused } from './keyboardFormContext';
 import { useFocusRing } from './useFocusRing';
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { sizeFont, sizeWidth, touchSize } from '../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_GRAY,
@@ -117,11 +117,13 @@ export function InputField({
   );
 }
 
+const FIELD_HEIGHT = touchSize(sizeWidth(13));
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: sizeWidth(13),
+    height: FIELD_HEIGHT,
     paddingHorizontal: sizeWidth(2.13),
     backgroundColor: COLOR_APP_WHITE,
   },
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
   },
   full: {
     fontSize: sizeWidth(4),
-    height: sizeWidth(13),
+    height: FIELD_HEIGHT,
     textAlignVertical: 'center',
   },
   divider: {

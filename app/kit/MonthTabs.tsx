@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Touchable } from './Touchable';
-import { MIN_TOUCH_TARGET } from './useTouchTarget';
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../foundation/Palette';
 import { strings, type StringKey } from '../services/i18n/I18n';
 

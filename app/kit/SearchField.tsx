@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageButton } from './ImageButton';
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { sizeFont, sizeWidth, touchSize } from '../foundation/LayoutUnits';
 import { APP_TEXT_PLACEHOLDER, COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT } from '../foundation/Palette';
 
 const BOX_COLOR = COLOR_DIVIDER_LIGHT;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: sizeWidth(12),
+    height: touchSize(sizeWidth(12)),
     paddingHorizontal: sizeWidth(3),
     borderRadius: sizeWidth(1),
     backgroundColor: BOX_COLOR,

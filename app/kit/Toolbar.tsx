@@ -5,7 +5,7 @@ import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CommonStyles } from './CommonStyles';
 import { TOOLBAR_SHADOW } from './ToolbarEdgeShadow';
-import { sizeHeight } from '../foundation/LayoutUnits';
+import { sizeHeight, touchSize } from '../foundation/LayoutUnits';
 import { TOOLBAR_COLOR } from '../foundation/Palette';
 
 // Points from the bar's right edge, so the extra slot sits just left of the right slot, far
@@ -53,7 +53,8 @@ export function Toolbar({ title, left = <BackButton />, center, left_right, righ
 
 const styles = StyleSheet.create({
   bar: {
-    height: sizeHeight(6.9),
+    // A finger high at least: the slots' touch areas stay inside the bar, off what lies below.
+    height: touchSize(sizeHeight(6.9)),
     backgroundColor: TOOLBAR_COLOR,
     boxShadow: TOOLBAR_SHADOW,
     zIndex: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ImageButton } from './ImageButton';
-import { sizeWidth } from '../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeWidth } from '../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_BLUE,
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sizeWidth(4),
     paddingVertical: sizeWidth(3),
+    // Rows lie one on another: each is a finger high itself on any window.
+    minHeight: MIN_TOUCH_TARGET,
   },
   icon: { width: sizeWidth(7), height: sizeWidth(7) },
   name: { flex: 1, color: COLOR_APP_BLACK, marginHorizontal: sizeWidth(3) },

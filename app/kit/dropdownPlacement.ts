@@ -1,8 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from './useTouchTarget';
 import type { Rect, Size } from '../foundation/AppFrame';
-import { sizeWidth } from '../foundation/LayoutUnits';
+import { sizeWidth, touchSize } from '../foundation/LayoutUnits';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';
@@ -20,7 +19,7 @@ const SCROLLING_UNITS = 50;
 
 /** An option's row: stacked one under another, each must be a full finger high on its own. */
 export function dropdownRowHeight(): number {
-  return Math.max(MIN_TOUCH_TARGET, sizeWidth(ROW_UNITS));
+  return touchSize(sizeWidth(ROW_UNITS));
 }
 
 /** Every option in sight up to five; from six on the list keeps one height and scrolls. */

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-// Points (CSS pixels on the web), not layout units: a finger does not shrink with the screen.
-export const MIN_TOUCH_TARGET = 44;
+import { MIN_TOUCH_TARGET } from '../foundation/LayoutUnits';
 
 interface TouchTarget {
   /** For the pressable's hitSlop: what its drawn box lacks of the minimum, on phones. */

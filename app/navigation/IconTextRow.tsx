@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { AppText } from '../kit/AppText';
-import { MIN_TOUCH_TARGET } from '../kit/useTouchTarget';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface IconTextRowProps {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { AppText } from '../AppText';
-import { MIN_TOUCH_TARGET } from '../useTouchTarget';
 
 export interface DialogButtonProps {
   text: string;

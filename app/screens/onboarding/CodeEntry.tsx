@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ColorValue, type TextInput } from 'rea
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { foldWidth } from '../../foundation/foldWidth';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   webInput: { color: 'transparent' },
   cell: {
     width: sizeWidth(10),
-    height: sizeWidth(12),
+    height: touchSize(sizeWidth(12)),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,

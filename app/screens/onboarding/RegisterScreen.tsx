@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountForm } from './AccountForm';
 import { AccountPromptRow } from './AccountPromptRow';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
@@ -94,7 +94,13 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
-  skip: { color: COLOR_APP_BLUE, padding: sizeWidth(2) },
+  // A short word: on a narrow window its padding alone leaves it under a finger's width.
+  skip: {
+    minWidth: MIN_TOUCH_TARGET,
+    textAlign: 'center',
+    color: COLOR_APP_BLUE,
+    padding: sizeWidth(2),
+  },
   content: {
     paddingHorizontal: sizeWidth(8),
     paddingTop: sizeHeight(4),

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_RED,
@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sizeWidth(4),
     paddingVertical: sizeWidth(3),
+    // The remove disc's touch area stays inside its row, which the card clips.
+    minHeight: MIN_TOUCH_TARGET,
   },
   name: {
     flex: 1,

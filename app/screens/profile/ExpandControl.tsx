@@ -34,10 +34,13 @@ export function ExpandControl({ expanded, onPress }: ExpandControlProps) {
   );
 }
 
+/** The side of the dashed box. */
+export const EXPAND_BOX = sizeWidth(8);
+
 const styles = StyleSheet.create({
   box: {
-    width: sizeWidth(8),
-    height: sizeWidth(8),
+    width: EXPAND_BOX,
+    height: EXPAND_BOX,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: MARK_COLOR,

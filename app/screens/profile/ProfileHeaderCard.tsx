@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ExpandControl } from './ExpandControl';
+import { EXPAND_BOX, ExpandControl } from './ExpandControl';
 import { GoPremiumButton } from './GoPremiumButton';
 import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
-import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { sizeHeight, sizeWidth, touchOverhang } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 import { strings } from '../../services/i18n/I18n';
 
 // The sample account's details; the full name stands in the e-mail line.
@@ -17,11 +16,12 @@ const INFO_GENDER = 'Male';
 export interface ProfileHeaderCardProps {
   expand: boolean;
   onPressExpand: () => void;
+  onLayout?: ViewProps['onLayout'];
 }
 
-export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardProps) {
+export function ProfileHeaderCard({ expand, onPressExpand, onLayout }: ProfileHeaderCardProps) {
   return (
-    <View style={styles.card} testID="profile-header">
+    <View style={styles.card} testID="profile-header" onLayout={onLayout}>
       <UserBlock />
       <GoPremiumButton arrowColor={COLOR_APP_WHITE} style={styles.premium} />
       {expand && (
@@ -39,9 +39,12 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
 }
 
 const CARD_INSET = sizeWidth(6);
+// How far the expand box's touch area reaches out past the box.
+const EXPAND_REACH = touchOverhang(EXPAND_BOX);
 // Far enough from the button above that the box's touch area does not reach into it; what that
-// adds is taken off the card's foot, so the card keeps its height.
-const EXPAND_GAP = Math.max(sizeHeight(1), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2);
+// adds is taken off the card's foot, which still holds the area, so what lies below is clear too.
+const EXPAND_GAP = Math.max(sizeHeight(1), EXPAND_REACH);
+const CARD_FOOT = Math.max(sizeHeight(1.2) - (EXPAND_GAP - sizeHeight(1)), EXPAND_REACH);
 
 const styles = StyleSheet.create({
   // Over the profile's footer and its dim layer, which come after it.
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: sizeWidth(5),
     paddingHorizontal: CARD_INSET,
     paddingTop: sizeHeight(1),
-    paddingBottom: sizeHeight(1.2) - (EXPAND_GAP - sizeHeight(1)),
+    paddingBottom: CARD_FOOT,
     boxShadow: [
       {
         offsetX: 0,

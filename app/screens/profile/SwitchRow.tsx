@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../foundation/IconName';
-import { sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
     paddingLeft: sizeWidth(3),
     paddingRight: sizeWidth(2),
     paddingVertical: sizeWidth(1),
+    // The switch's touch area stays inside its row, which the card clips.
+    minHeight: MIN_TOUCH_TARGET,
   },
   text: {
     flex: 1,

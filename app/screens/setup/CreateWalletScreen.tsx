@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sizeWidth(4),
     paddingVertical: sizeWidth(4),
+    // Rows lie one on another: each is a finger high itself on any window.
+    minHeight: MIN_TOUCH_TARGET,
   },
   pressed: { opacity: 0.6 },
   separator: { height: 1, marginHorizontal: sizeWidth(4), backgroundColor: SEPARATOR_COLOR },

@@ -4,7 +4,7 @@ import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marki
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import { calendarPhrases, dayName } from './calendarLocale';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import {
   CALENDAR_ACCENT,
   CALENDAR_DAY_TEXT,
@@ -25,7 +25,13 @@ export interface CalendarDayProps {
 }
 
 const CIRCLE = sizeWidth(8.5);
-const HIT = sizeWidth(12);
+const HIT = touchSize(sizeWidth(12));
+/** The space the calendar leaves above and below each week (its theme's `weekVerticalMargin`). */
+export const WEEK_MARGIN = 7;
+// The day takes this much of its week's height; its hit area reaches out into the margins. Never
+// so little that a finger's square around one day reaches the next week's: on a small window the
+// weeks move apart rather than their days' areas overlap.
+const BOX = Math.max(CIRCLE, MIN_TOUCH_TARGET - 2 * WEEK_MARGIN);
 
 /**
  * One day of the calendar. A screen reader hears its date and whether it is the picked one. A
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
   hit: {
     width: HIT,
     height: HIT,
-    marginVertical: -(HIT - CIRCLE) / 2,
+    marginVertical: -(HIT - BOX) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarPhrases } from './calendarLocale';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { CALENDAR_ACCENT, CALENDAR_MUTED_TEXT, COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     marginTop: sizeWidth(1.5),
   },
   arrow: {
-    width: sizeWidth(12),
-    height: sizeWidth(12),
+    width: touchSize(sizeWidth(12)),
+    height: touchSize(sizeWidth(12)),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FriendItem } from './FriendItem';
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
   COLOR_APP_BLACK,
@@ -14,7 +14,6 @@ import { EditorToolbar } from '../../kit/EditorToolbar';
 import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
-import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { CalendarDay } from './CalendarDay';
+import { CalendarDay, WEEK_MARGIN } from './CalendarDay';
 import { calendarLocale } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -22,7 +22,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 // The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
 const FIRST_DAY_OF_WEEK = 7;
 
-const CALENDAR_THEME = { calendarBackground: COLOR_APP_WHITE };
+const CALENDAR_THEME = { calendarBackground: COLOR_APP_WHITE, weekVerticalMargin: WEEK_MARGIN };
 
 /** The one marked day: drawn as selected, and deaf to presses while it stays marked. */
 function markedDatesFor(selected: string | undefined): MarkedDates {

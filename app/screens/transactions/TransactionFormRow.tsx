@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_GRAY } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { ImageButton } from '../../kit/ImageButton';
@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sizeWidth(4),
     paddingVertical: sizeWidth(4),
+    // Rows lie one on another: each is a finger high itself on any window.
+    minHeight: MIN_TOUCH_TARGET,
   },
   image: { width: sizeWidth(5.2), height: sizeWidth(5.2) },
   label: { flex: 1, marginHorizontal: sizeWidth(4), color: COLOR_APP_GRAY, fontSize: sizeFont(4) },

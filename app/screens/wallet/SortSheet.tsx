@@ -1,6 +1,12 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import {
+  MIN_TOUCH_TARGET,
+  sizeFont,
+  sizeHeight,
+  sizeWidth,
+  touchOverhang,
+} from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_WHITE,
@@ -12,7 +18,6 @@ import { AppText } from '../../kit/AppText';
 import { FontIcon } from '../../kit/FontIcon';
 import { useBackCloses } from '../../kit/useBackCloses';
 import { useSystemBars } from '../../kit/useSystemBars';
-import { MIN_TOUCH_TARGET } from '../../kit/useTouchTarget';
 import { label } from '../../services/i18n/labels';
 import { SORTS } from '../../services/sampleData/sorts';
 
@@ -95,11 +100,17 @@ const styles = StyleSheet.create({
     borderColor: COLOR_PLACEHOLDER,
     borderRadius: sizeWidth(1),
     // Far enough from the first row that the box's touch area does not reach into it.
-    marginBottom: Math.max(sizeWidth(2), (MIN_TOUCH_TARGET - sizeWidth(8)) / 2),
+    marginBottom: Math.max(sizeWidth(2), touchOverhang(sizeWidth(8))),
   },
   down: { transform: [{ rotate: '-90deg' }] },
   list: { alignSelf: 'stretch' },
-  sort: { alignItems: 'center', paddingTop: sizeWidth(4) },
+  // Rows lie one on another: each is a finger high itself on any window, its divider at its foot.
+  sort: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH_TARGET,
+    paddingTop: sizeWidth(4),
+  },
   sortText: { color: COLOR_APP_BLACK, fontSize: sizeFont(4), marginBottom: sizeWidth(4) },
   divider: {
     alignSelf: 'stretch',
