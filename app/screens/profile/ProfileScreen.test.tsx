@@ -177,4 +177,27 @@ describe('ProfileScreen', () => {
       expectSelectedTab('LAST MONTH');
     },
   );
+
+  // The card is sized by the window's width, the footer placed by its height: on a short window
+  // the collapsed card would reach over the month tabs.
+  it('starts the footer below a collapsed card taller than its place, whatever the card does open', async () => {
+    await openProfile();
+    const footerTop = () =>
+      StyleSheet.flatten(screen.getByTestId('profile-footer', HIDDEN).props.style).top;
+    const layCard = (height: number) =>
+      fireEvent(screen.getByTestId('profile-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+      });
+    const place = footerTop();
+
+    layCard(place - 20);
+    expect(footerTop()).toBe(place);
+    layCard(place + 10.4);
+    expect(footerTop()).toBe(Math.ceil(place + 10.4));
+
+    // The open card lies over the dimmed footer, which stays where it was.
+    fireEvent.press(expandControl());
+    layCard(place + 200);
+    expect(footerTop()).toBe(Math.ceil(place + 10.4));
+  });
 });
