@@ -1,20 +1,30 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DrawerMenu } from './DrawerMenu';
+import { READER_FOCUS_DELAY_MS } from '../kit/useScreenReaderHandover';
 import { NavigationService } from '../services/navigation/NavigationService';
+import { notePressOrigin } from '../services/pressOrigin';
 
-function renderMenu() {
+function renderMenu(status: 'open' | 'closed' = 'closed') {
   const calls: string[] = [];
   const navigation = { closeDrawer: jest.fn(() => calls.push('closeDrawer')) };
   jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
     calls.push(`navigate ${name}`);
   });
-  const state = { default: 'closed', history: [] };
-  const props = { navigation, state } as unknown as DrawerContentComponentProps;
-  render(<DrawerMenu {...props} />);
-  return { navigation, calls };
+  const props = (drawer: typeof status) =>
+    ({
+      navigation,
+      state: {
+        default: 'closed',
+        history: drawer === 'open' ? [{ type: 'drawer', status: 'open' }] : [],
+      },
+    }) as unknown as DrawerContentComponentProps;
+  const view = render(<DrawerMenu {...props(status)} />);
+  const setStatus = (drawer: typeof status) => view.rerender(<DrawerMenu {...props(drawer)} />);
+  return { navigation, calls, setStatus };
 }
 
 // Texts and separators in drawing order; icon-font glyphs are left out.
@@ -60,5 +70,22 @@ describe('DrawerMenu', () => {
     expect(calls).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual(['closeDrawer']);
+  });
+
+  it("takes a phone's screen reader to its header as it opens, and back to the menu button", () => {
+    jest.useFakeTimers();
+    const { setStatus } = renderMenu();
+    const moves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const menuButton = { name: 'menu button' };
+    notePressOrigin({ currentTarget: menuButton });
+    setStatus('open');
+    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: /Ilsa Morvane/ })).toBeTruthy();
+
+    setStatus('closed');
+    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+    expect(moves.mock.calls.map(([node]) => node)).toEqual([expect.anything(), menuButton]);
+    jest.useRealTimers();
   });
 });
