@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { navigationRef } from '../services/navigation/NavigationService';
 import { recentPressOrigin } from '../services/pressOrigin';
 
 type Send = typeof AccessibilityInfo.sendAccessibilityEvent;
@@ -11,6 +12,11 @@ export const READER_FOCUS_DELAY_MS = 250;
 
 // One hand-back at a time: a layer opening meanwhile keeps the reader.
 let pendingReturn: ReturnType<typeof setTimeout> | undefined;
+
+// The screen in front, told apart from another showing the same route.
+function screenInFront(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
 
 function focusReader(send: Send, target: unknown): void {
   if (!target || (target as { isConnected?: boolean }).isConnected === false) return;
@@ -28,12 +34,14 @@ export interface ScreenReaderHandover {
 
 /**
  * Phones: takes the screen reader into a layer as it opens, and back to the control that opened
- * it as it closes. On the web the keyboard's focus trap does both.
+ * it as it closes, unless the layer led to another screen. On the web the keyboard's focus trap
+ * does both.
  */
 export function useScreenReaderHandover({ active, target, opener }: ScreenReaderHandover): void {
   useEffect(() => {
     if (Platform.OS === 'web' || !active) return;
     const back = opener ? opener.current : recentPressOrigin();
+    const screen = screenInFront();
     // Taken now: the hand-back may come after whatever owned the layer has gone.
     const send = AccessibilityInfo.sendAccessibilityEvent;
     clearTimeout(pendingReturn);
@@ -43,7 +51,10 @@ export function useScreenReaderHandover({ active, target, opener }: ScreenReader
     return () => {
       clearTimeout(entering);
       clearTimeout(pendingReturn);
-      pendingReturn = setTimeout(() => focusReader(send, back), READER_FOCUS_DELAY_MS);
+      // A layer that led to another screen leaves the opener behind it, out of sight.
+      pendingReturn = setTimeout(() => {
+        if (screenInFront() === screen) focusReader(send, back);
+      }, READER_FOCUS_DELAY_MS);
     };
   }, [active, target, opener]);
 }

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DrawerMenu } from './DrawerMenu';
 import { READER_FOCUS_DELAY_MS } from '../kit/useScreenReaderHandover';
-import { NavigationService } from '../services/navigation/NavigationService';
+import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { notePressOrigin } from '../services/pressOrigin';
 
 function renderMenu(status: 'open' | 'closed' = 'closed') {
@@ -72,20 +72,42 @@ describe('DrawerMenu', () => {
     expect(calls).toEqual(['closeDrawer']);
   });
 
-  it("takes a phone's screen reader to its header as it opens, and back to the menu button", () => {
-    jest.useFakeTimers();
-    const { setStatus } = renderMenu();
-    const moves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
-    const menuButton = { name: 'menu button' };
-    notePressOrigin({ currentTarget: menuButton });
-    setStatus('open');
-    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
-    expect(moves).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: /Ilsa Morvane/ })).toBeTruthy();
+  describe("a phone's screen reader", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    setStatus('closed');
-    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
-    expect(moves.mock.calls.map(([node]) => node)).toEqual([expect.anything(), menuButton]);
-    jest.useRealTimers();
+    it.each([
+      ['by its close button, back to the menu button', 'Close', 'Wallet-1', true],
+      [
+        'by its header, which opens the profile, where it is left',
+        'Ilsa Morvane',
+        'Profile-1',
+        false,
+      ],
+    ])('is taken to the header as it opens; closed %s', (_how, press, screenAfter, handedBack) => {
+      let inFront = 'Wallet-1';
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest
+        .spyOn(navigationRef, 'getCurrentRoute')
+        .mockImplementation(() => ({ key: inFront, name: 'Wallet' }) as never);
+      const { setStatus, navigation } = renderMenu();
+      const moves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+      const movedTo = () =>
+        moves.mock.calls.map(
+          ([node]) => (node as { props?: { accessibilityRole?: string } }).props,
+        );
+      const menuButton = { props: { accessibilityRole: 'menu button' } };
+      notePressOrigin({ currentTarget: menuButton });
+      setStatus('open');
+      jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+      expect(movedTo()).toEqual([expect.objectContaining({ accessibilityRole: 'button' })]);
+
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(press) }));
+      expect(navigation.closeDrawer).toHaveBeenCalled();
+      inFront = screenAfter;
+      setStatus('closed');
+      jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+      expect(movedTo().slice(1)).toEqual(handedBack ? [menuButton.props] : []);
+    });
   });
 });
