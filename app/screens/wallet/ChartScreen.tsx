@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { MenuButton } from './MenuButton';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
@@ -48,13 +49,7 @@ export function ChartScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar
-        left={
-          <FontIcon
-            name="ic_menu"
-            accessibilityLabel={label('open_menu')}
-            onPress={() => navigation.openDrawer()}
-          />
-        }
+        left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={
           <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
             {strings('chart.title')}

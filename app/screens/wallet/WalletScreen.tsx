@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MenuButton } from './MenuButton';
 import { SortSheet } from './SortSheet';
 import { TransferList } from './TransferList';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
@@ -31,13 +32,7 @@ export function WalletScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar
-        left={
-          <FontIcon
-            name="ic_menu"
-            accessibilityLabel={label('open_menu')}
-            onPress={() => navigation.openDrawer()}
-          />
-        }
+        left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={
           <View style={styles.center}>
             <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
