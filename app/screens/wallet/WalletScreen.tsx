@@ -7,12 +7,12 @@ import { TransferList } from './TransferList';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
 import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -35,9 +35,7 @@ export function WalletScreen({ navigation }: Props) {
         left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={
           <View style={styles.center}>
-            <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-              {strings('wallet.title')}
-            </AppText>
+            <ToolbarTitle>{strings('wallet.title')}</ToolbarTitle>
             <AppText style={styles.balance}>+ 12,500.00</AppText>
           </View>
         }
