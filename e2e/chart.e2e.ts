@@ -71,7 +71,8 @@ test.describe('at 360 x 640', () => {
     expect(Math.round(opened.x)).toBe(Math.round(button.x));
     await expect(list(page).getByRole('option')).toHaveCount(3);
 
-    // Well off the list, which sits at the bottom left.
+    // Well off the list, which sits at the bottom left, once the list takes presses.
+    await expectIdle(page);
     await page.mouse.click(PHONE.width - 20, 80);
     await expect(list(page)).toHaveCount(0);
     await expect(selector(page)).toHaveAttribute('aria-expanded', 'false');
@@ -105,6 +106,7 @@ test.describe('at 360 x 640', () => {
 
     const first = list(page).getByRole('option', { name: 'First' });
     const row = await boxOf(first);
+    await expectIdle(page);
     await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
     await page.mouse.down();
     await expect(first).toHaveCSS('background-color', 'rgb(100, 149, 237)');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectIdle, expectRoute, openStack, test, type StackPath } from './fixtures';
+import { currentRoute, expect, expectIdle, expectRoute, openStack, test } from './fixtures';
+import { LAYERS } from './routes';
 
 async function walkToWalletHome(page: Page) {
   await page.goto('/');
@@ -103,71 +104,19 @@ test.describe('an icon font without boxes', () => {
   });
 });
 
-interface Layer {
-  what: string;
-  stack: StackPath;
-  open: (page: Page) => Promise<void>;
-  /** Something shown only while the layer is open. */
-  marker: (page: Page) => ReturnType<Page['getByText']>;
-  closesOnEscape: boolean;
-}
-
-const LAYERS: Layer[] = [
-  {
-    what: 'the sort sheet',
-    stack: ['Main'],
-    open: (page) => page.getByRole('button', { name: 'Sort options', exact: true }).click(),
-    marker: (page) => page.getByText('Sort by Month', { exact: true }),
-    closesOnEscape: false,
-  },
-  {
-    what: "the chart's dropdown",
-    stack: ['Main'],
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'Chart' }).click();
-      await expectRoute(page, 'Chart');
-      await page.getByRole('combobox').click();
-    },
-    marker: (page) => page.getByRole('listbox'),
-    closesOnEscape: true,
-  },
-  {
-    what: "the information screen's dropdown",
-    stack: ['Main', 'Profile', 'Setting', 'Information'],
-    open: (page) => page.getByRole('combobox').first().click(),
-    marker: (page) => page.getByRole('listbox'),
-    closesOnEscape: true,
-  },
-  {
-    what: "the add-transaction form's confirm dialog",
-    stack: ['Main', 'AddTransaction'],
-    open: (page) => page.getByRole('button', { name: 'Delete image' }).first().click(),
-    marker: (page) => page.getByText('Are you sure you want to delete this image?'),
-    closesOnEscape: true,
-  },
-  {
-    what: 'a message dialog',
-    stack: ['Main', 'Profile'],
-    open: (page) => page.evaluate(() => globalThis.__varnokE2e!.showMessage('Nothing was saved')),
-    marker: (page) => page.getByText('Nothing was saved'),
-    closesOnEscape: true,
-  },
-];
-
 test.describe('Escape with a layer open', () => {
-  for (const layer of LAYERS) {
-    const outcome = layer.closesOnEscape ? 'closes it' : 'leaves it open';
-    test(`on ${layer.what} ${outcome} and keeps the screen`, async ({ page }) => {
-      await openStack(page, layer.stack);
-      await layer.open(page);
-      const route = await page.evaluate(() => globalThis.__varnokE2e!.currentRoute());
-      await expect(layer.marker(page)).toBeVisible();
+  for (const { entry, state } of LAYERS) {
+    const outcome = state.backKey === 'closes' ? 'closes it' : 'leaves it open';
+    test(`on ${entry.route}, ${state.name}: ${outcome} and keeps the screen`, async ({ page }) => {
+      await openStack(page, entry.path);
+      await state.open(page);
+      await expect(state.marker(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await expectIdle(page);
-      if (layer.closesOnEscape) await expect(layer.marker(page)).toHaveCount(0);
-      else await expect(layer.marker(page)).toBeVisible();
+      if (state.backKey === 'closes') await expect(state.marker(page)).toBeHidden();
+      else await expect(state.marker(page)).toBeVisible();
       expect(await page.evaluate(() => globalThis.__varnokE2e!.dialogShown())).toBe(false);
-      expect(await page.evaluate(() => globalThis.__varnokE2e!.currentRoute())).toBe(route);
+      expect(await currentRoute(page)).toBe(entry.route);
     });
   }
 });

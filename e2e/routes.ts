@@ -25,6 +25,8 @@ export interface ScreenState {
   close?: (page: Page) => Promise<void>;
   /** Something drawn only while the layer is open. */
   marker: (page: Page) => Locator;
+  /** Lies over the screen (the drawer, a sheet, a list, a dialog): the browser's Back closes it. */
+  layer: boolean;
   backKey: BackKeyAnswer;
 }
 
@@ -60,6 +62,7 @@ export const DRAWER: ScreenState = {
     await expect(DRAWER.marker(page)).toBeHidden();
   },
   marker: (page) => page.getByText('Ilsa Morvane', { exact: true }),
+  layer: true,
   backKey: 'closes',
 };
 
@@ -81,6 +84,7 @@ export const SORT_SHEET: ScreenState = {
   },
   marker: (page) => page.getByText('Sort by Month', { exact: true }),
   // Only its close box hides the sheet.
+  layer: true,
   backKey: 'stays',
 };
 
@@ -106,6 +110,7 @@ const CONFIRM_DIALOG: ScreenState = {
     await expect(CONFIRM_DIALOG.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByText('Delete this photo?', { exact: true }),
+  layer: true,
   backKey: 'closes',
 };
 
@@ -122,6 +127,7 @@ const MESSAGE_DIALOG: ScreenState = {
     await expect(MESSAGE_DIALOG.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByText('Nothing was saved', { exact: true }),
+  layer: true,
   backKey: 'closes',
 };
 
@@ -138,6 +144,7 @@ const MONTH_TAB: ScreenState = {
     await expect(page.getByRole('tab', { name: 'LAST MONTH', selected: true })).toBeVisible();
   },
   marker: (page) => page.getByRole('tab', { name: 'THIS MONTH', selected: true }),
+  layer: false,
   backKey: 'stays',
 };
 
@@ -154,6 +161,7 @@ const DROPDOWN: ScreenState = {
     await expect(DROPDOWN.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByRole('listbox'),
+  layer: true,
   backKey: 'closes',
 };
 
@@ -173,6 +181,7 @@ const DELETE_IMAGE_DIALOG: ScreenState = {
     await expect(DELETE_IMAGE_DIALOG.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByRole('dialog'),
+  layer: true,
   backKey: 'closes',
 };
 
@@ -189,6 +198,7 @@ const PROFILE_EXPANDED: ScreenState = {
     await expect(PROFILE_EXPANDED.marker(page)).toHaveCount(0);
   },
   marker: (page) => page.getByTestId('profile-dim'),
+  layer: false,
   backKey: 'stays',
 };
 
@@ -211,6 +221,7 @@ const PICKED_DAY: ScreenState = {
     page.locator(
       `[data-testid="${dayOfThisMonth(5)}"]:is([aria-pressed="true"], [aria-selected="true"])`,
     ),
+  layer: false,
   backKey: 'stays',
 };
 
@@ -257,3 +268,8 @@ export function routeEntry(route: string): WalkEntry {
   if (!entry) throw new Error(`no walk entry for ${route}`);
   return entry;
 }
+
+/** Every layer the walk opens, with the screen it lies over. */
+export const LAYERS: { entry: WalkEntry; state: ScreenState }[] = ROUTES.flatMap((entry) =>
+  entry.states.filter((state) => state.layer).map((state) => ({ entry, state })),
+);

@@ -4,6 +4,7 @@ import {
   View,
   type ColorValue,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -11,7 +12,7 @@ import {
 import { CardField } from './CardField';
 import { nextCardCode, nextCardNumber, nextExpiry, type CardRule } from './cardInput';
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
-import { label } from '../services/i18n/labels';
+import { label, type LabelKey } from '../services/i18n/labels';
 
 interface CreditCardValues {
   number: string;
@@ -34,10 +35,34 @@ export interface CreditCardFormProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const RULES: Record<Field, CardRule> = {
-  number: nextCardNumber,
-  expiry: nextExpiry,
-  cvc: nextCardCode,
+interface FieldKind {
+  /** What a field takes as it is typed. */
+  rule: CardRule;
+  /** Its name to a screen reader. */
+  name: LabelKey;
+  autoComplete: TextInputProps['autoComplete'];
+  textContentType: TextInputProps['textContentType'];
+}
+
+const FIELDS: Record<Field, FieldKind> = {
+  number: {
+    rule: nextCardNumber,
+    name: 'card_number',
+    autoComplete: 'cc-number',
+    textContentType: 'creditCardNumber',
+  },
+  expiry: {
+    rule: nextExpiry,
+    name: 'card_expiry',
+    autoComplete: 'cc-exp',
+    textContentType: 'creditCardExpiration',
+  },
+  cvc: {
+    rule: nextCardCode,
+    name: 'card_code',
+    autoComplete: 'cc-csc',
+    textContentType: 'creditCardSecurityCode',
+  },
 };
 
 const EMPTY: CreditCardValues = { number: '', expiry: '', cvc: '' };
@@ -63,44 +88,26 @@ export function CreditCardForm({
   };
 
   const shared = { labelStyle, inputStyle, placeholderColor, underlineStyle };
+  const field = (name: Field) => {
+    const { rule, name: spoken, autoComplete, textContentType } = FIELDS[name];
+    return {
+      ...shared,
+      label: labels[name] ?? placeholders[name],
+      placeholder: placeholders[name],
+      value: values[name],
+      rule,
+      onChangeValue: change(name),
+      accessibilityLabel: label(spoken),
+      autoComplete,
+      textContentType,
+    };
+  };
   return (
     <View style={[styles.form, style]}>
-      <CardField
-        {...shared}
-        label={labels.number ?? placeholders.number}
-        placeholder={placeholders.number}
-        value={values.number}
-        rule={RULES.number}
-        onChangeValue={change('number')}
-        accessibilityLabel={label('card_number')}
-        autoComplete="cc-number"
-        textContentType="creditCardNumber"
-      />
+      <CardField {...field('number')} />
       <View style={styles.row}>
-        <CardField
-          {...shared}
-          label={labels.expiry ?? placeholders.expiry}
-          placeholder={placeholders.expiry}
-          value={values.expiry}
-          rule={RULES.expiry}
-          onChangeValue={change('expiry')}
-          accessibilityLabel={label('card_expiry')}
-          autoComplete="cc-exp"
-          textContentType="creditCardExpiration"
-          style={styles.half}
-        />
-        <CardField
-          {...shared}
-          label={labels.cvc ?? placeholders.cvc}
-          placeholder={placeholders.cvc}
-          value={values.cvc}
-          rule={RULES.cvc}
-          onChangeValue={change('cvc')}
-          accessibilityLabel={label('card_code')}
-          autoComplete="cc-csc"
-          textContentType="creditCardSecurityCode"
-          style={styles.half}
-        />
+        <CardField {...field('expiry')} style={styles.half} />
+        <CardField {...field('cvc')} style={styles.half} />
       </View>
     </View>
   );

@@ -1,9 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { appFrameRect } from './appFrameRect';
 import { dropdownOffset } from './dropdownPlacement';
 import { DropdownSelect, optionAfterKey, type DropdownSelectProps } from './DropdownSelect';
+import { READER_FOCUS_DELAY_MS } from './useScreenReaderHandover';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { APP_COLOR, COLOR_APP_WHITE } from '../foundation/Palette';
 import Images from '../res/images/Images';
@@ -133,6 +143,29 @@ describe('DropdownSelect button', () => {
     expect(layer().props.visible).toBe(true);
     expect(within(layer()).getAllByRole('option')).toHaveLength(3);
     expect(within(layer()).queryByText('Below')).toBeNull();
+  });
+});
+
+describe("DropdownSelect and a phone's screen reader", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken to the current pick as the list opens, and back to the box as it closes', () => {
+    renderDropdown();
+    const moves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    // Each view the reader was sent to, by its role and whether it is the pick.
+    const movedTo = () =>
+      moves.mock.calls.map(([node]) => {
+        const { role, accessibilityState } = (node as unknown as { props: ViewProps }).props;
+        return `${role} ${accessibilityState?.selected ? 'selected' : ''}`.trim();
+      });
+    open();
+    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+    expect(movedTo()).toEqual(['option selected']);
+
+    fireEvent.press(screen.getByRole('option', { name: 'End' }));
+    jest.advanceTimersByTime(READER_FOCUS_DELAY_MS);
+    expect(movedTo()).toEqual(['option selected', 'combobox']);
   });
 });
 

@@ -102,6 +102,7 @@ export function DropdownSelect<T extends DropdownOption>({
 }: DropdownSelectProps<T>) {
   const buttonRef = useRef<View>(null);
   const listRef = useRef<ScrollView>(null);
+  const currentRef = useRef<View>(null);
   const listId = useId();
   const [text, setText] = useState(defaultValue ?? NO_DEFAULT_TEXT);
   // Kept in the frame's coordinates, so the list moves with the frame when the window changes.
@@ -229,7 +230,7 @@ export function DropdownSelect<T extends DropdownOption>({
         navigationBarTranslucent
         aria-label={name}
       >
-        <FocusLayer initialFocus={CURRENT_OPTION}>
+        <FocusLayer initialFocus={CURRENT_OPTION} readerTarget={currentRef} opener={buttonRef}>
           <View style={styles.layer} onAccessibilityEscape={close}>
             {placement !== null && (
               // Ahead of the backdrop, so nothing is in the keyboard's way to the options.
@@ -257,6 +258,7 @@ export function DropdownSelect<T extends DropdownOption>({
                   return (
                     <Pressable
                       key={index}
+                      ref={current ? currentRef : undefined}
                       role="option"
                       aria-selected={current}
                       accessibilityState={{ selected: current }}

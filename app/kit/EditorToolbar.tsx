@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from './AppText';
-import { CommonStyles } from './CommonStyles';
 import { IconButton } from './IconButton';
 import { Toolbar } from './Toolbar';
+import { ToolbarTitle } from './ToolbarTitle';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { label } from '../services/i18n/labels';
@@ -17,11 +16,7 @@ export interface EditorToolbarProps {
 export function EditorToolbar({ title, onPressDone }: EditorToolbarProps) {
   return (
     <Toolbar
-      center={
-        <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-          {title}
-        </AppText>
-      }
+      center={<ToolbarTitle>{title}</ToolbarTitle>}
       right={
         <IconButton
           icon="ic_done"

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
 import { BackButton } from './BackButton';
-import { CommonStyles } from './CommonStyles';
 import { TOOLBAR_SHADOW } from './ToolbarEdgeShadow';
+import { ToolbarTitle } from './ToolbarTitle';
 import { sizeHeight, touchSize } from '../foundation/LayoutUnits';
 import { TOOLBAR_COLOR } from '../foundation/Palette';
 
@@ -25,9 +24,7 @@ export function Toolbar({ title, left = <BackButton />, center, left_right, righ
   if (title !== undefined) {
     return (
       <View style={[styles.bar, styles.titleBar]}>
-        <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-          {title}
-        </AppText>
+        <ToolbarTitle>{title}</ToolbarTitle>
       </View>
     );
   }

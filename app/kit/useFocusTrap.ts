@@ -34,8 +34,8 @@ function makeOthersInert(layer: HTMLElement): () => void {
  * While active, keyboard focus stays inside the layer: it moves to the layer's first control
  * (or to the one `initialFocus` selects, where there is one),
  * Tab and Shift+Tab go round its controls, and what lies outside cannot be reached. When the
- * layer closes, focus goes back to the control that had it before. Web only: phones keep a
- * modal's focus themselves.
+ * layer closes, focus goes back to the control that had it before. Web only: on phones
+ * `useScreenReaderHandover` moves the screen reader instead.
  */
 export function useFocusTrap(
   ref: RefObject<unknown>,

@@ -26,6 +26,7 @@ import { FontIcon } from '../kit/FontIcon';
 import { ImageButton } from '../kit/ImageButton';
 import { useBackCloses } from '../kit/useBackCloses';
 import { useFocusHandover } from '../kit/useFocusTrap';
+import { useScreenReaderHandover } from '../kit/useScreenReaderHandover';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { label } from '../services/i18n/labels';
@@ -64,12 +65,15 @@ const WEB_CLOSED = {
 const WEB_OPEN = { visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  useBackCloses(getDrawerStatusFromState(state) === 'open', () => navigation.closeDrawer());
-  // Phones keep the drawer's visibility and focus themselves.
-  const open = Platform.OS === 'web' && getDrawerStatusFromState(state) === 'open';
+  const drawerOpen = getDrawerStatusFromState(state) === 'open';
+  useBackCloses(drawerOpen, () => navigation.closeDrawer());
+  // Phones keep the drawer's visibility themselves.
+  const open = Platform.OS === 'web' && drawerOpen;
   const webVisibility = Platform.OS === 'web' ? (open ? WEB_OPEN : WEB_CLOSED) : null;
   const menuRef = useRef<ScrollView>(null);
+  const headerRef = useRef<View>(null);
   useFocusHandover(menuRef, open);
+  useScreenReaderHandover({ active: drawerOpen, target: headerRef });
 
   const onPressHeader = () => {
     navigation.closeDrawer();
@@ -79,6 +83,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   return (
     <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
       <TouchableOpacity
+        ref={headerRef}
         accessibilityRole="button"
         onPress={whenSettled(onPressHeader)}
         style={styles.header}

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import {
@@ -19,6 +12,7 @@ import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { useBackCloses } from '../useBackCloses';
 import { useFocusTrap } from '../useFocusTrap';
 import { useLayerGuard } from '../useLayerGuard';
+import { useScreenReaderHandover } from '../useScreenReaderHandover';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -86,12 +80,9 @@ function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
   useFocusTrap(ref, current);
   useLayerGuard(true);
   useBackCloses(true, () => PopupLayers.close(layer.key));
-  // A phone's screen reader is taken to the dialog as it comes to the top.
-  useEffect(() => {
-    if (current && Platform.OS !== 'web' && dialogRef.current) {
-      AccessibilityInfo.sendAccessibilityEvent(dialogRef.current, 'focus');
-    }
-  }, [current]);
+  // For the layer's whole life, so one opened over it and closed again hands the reader back
+  // to the control in it that opened that one.
+  useScreenReaderHandover({ active: true, target: dialogRef });
   return (
     <View ref={ref} style={styles.layer} {...(current ? null : HIDDEN_BELOW)}>
       {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ACCOUNT_FIELDS } from './accountFields';
 import { AccountForm } from './AccountForm';
 import { AccountPromptRow } from './AccountPromptRow';
 import { FacebookSignInButton } from './FacebookSignInButton';
@@ -56,8 +57,7 @@ export function LoginScreen() {
             label={strings('auth.username')}
             value={username}
             onChangeText={setUsername}
-            autoComplete="username"
-            textContentType="username"
+            {...ACCOUNT_FIELDS.username}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -68,9 +68,7 @@ export function LoginScreen() {
             label={strings('auth.password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoComplete="current-password"
-            textContentType="password"
+            {...ACCOUNT_FIELDS.currentPassword}
             returnKeyType="done"
             style={styles.field}
           />

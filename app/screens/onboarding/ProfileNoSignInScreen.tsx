@@ -5,9 +5,8 @@ import { FacebookSignInButton } from './FacebookSignInButton';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { WrapText } from '../../kit/WrapText';
 import Images from '../../res/images/Images';
@@ -23,13 +22,7 @@ export function ProfileNoSignInScreen() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('profile.title')}
-          </AppText>
-        }
-      />
+      <Toolbar center={<ToolbarTitle>{strings('profile.title')}</ToolbarTitle>} />
       <View style={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}>
         <Image source={Images.ic_avatar_default} />
         <WrapText style={styles.request} wrapStyle={styles.requestRow}>

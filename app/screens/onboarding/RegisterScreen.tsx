@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ACCOUNT_FIELDS } from './accountFields';
 import { AccountForm } from './AccountForm';
 import { AccountPromptRow } from './AccountPromptRow';
 import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
@@ -44,8 +45,7 @@ export function RegisterScreen() {
             label={strings('auth.username')}
             value={username}
             onChangeText={setUsername}
-            autoComplete="username"
-            textContentType="username"
+            {...ACCOUNT_FIELDS.username}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -56,9 +56,7 @@ export function RegisterScreen() {
             label={strings('auth.password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...ACCOUNT_FIELDS.newPassword}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => rePasswordRef.current?.focus()}
@@ -69,9 +67,7 @@ export function RegisterScreen() {
             label={strings('auth.re_password')}
             value={re_password}
             onChangeText={setRePassword}
-            secureTextEntry
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...ACCOUNT_FIELDS.newPassword}
             returnKeyType="done"
             style={styles.field}
           />

@@ -11,12 +11,12 @@ import {
   COLOR_TEXT_GREY,
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { DropdownSelect } from '../../kit/DropdownSelect';
 import { FontIcon } from '../../kit/FontIcon';
 import { InputField } from '../../kit/InputField';
 import { KeyboardForm } from '../../kit/KeyboardForm';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { strings } from '../../services/i18n/I18n';
 
 const GENDERS = [{ name: 'Male' }, { name: 'Female' }];
@@ -32,11 +32,7 @@ export function InformationScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('information.title')}
-          </AppText>
-        }
+        center={<ToolbarTitle>{strings('information.title')}</ToolbarTitle>}
         // Drawn like the other screens' done controls, but the form has nowhere to send its data.
         right={<FontIcon name="ic_done" color={COLOR_APP_BLUE} />}
       />

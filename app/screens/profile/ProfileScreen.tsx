@@ -5,11 +5,11 @@ import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_TEXT_MUTED, DIM_LAYER_COLOR } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { IconButton } from '../../kit/IconButton';
 import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
@@ -37,11 +37,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('profile.title')}
-          </AppText>
-        }
+        center={<ToolbarTitle>{strings('profile.title')}</ToolbarTitle>}
         right={
           <IconButton
             icon="ic_settings"

@@ -14,8 +14,8 @@ import {
 } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -41,13 +41,7 @@ export function SettingScreen() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('setting.title')}
-          </AppText>
-        }
-      />
+      <Toolbar center={<ToolbarTitle>{strings('setting.title')}</ToolbarTitle>} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}
       >

@@ -5,8 +5,8 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { Carousel } from '../../kit/Carousel';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
@@ -21,13 +21,7 @@ export function UpgradeAccountScreen() {
   const { bottom } = useSystemBars();
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('upgrade_account.title')}
-          </AppText>
-        }
-      />
+      <Toolbar center={<ToolbarTitle>{strings('upgrade_account.title')}</ToolbarTitle>} />
       <View style={styles.area}>
         <Carousel
           loop

@@ -12,11 +12,11 @@ import {
 } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { CreditCardForm } from '../../kit/CreditCardForm';
 import { FontIcon } from '../../kit/FontIcon';
 import { KeyboardForm } from '../../kit/KeyboardForm';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { Touchable } from '../../kit/Touchable';
 import { strings } from '../../services/i18n/I18n';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
@@ -39,13 +39,7 @@ export function AddCardOrBankScreen() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('card.title')}
-          </AppText>
-        }
-      />
+      <Toolbar center={<ToolbarTitle>{strings('card.title')}</ToolbarTitle>} />
       <KeyboardForm contentContainerStyle={styles.content} actionRef={addCardRef}>
         <FlatList
           horizontal

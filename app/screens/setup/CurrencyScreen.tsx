@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CurrencyItem } from './CurrencyItem';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { SearchField } from '../../kit/SearchField';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { useSystemBars } from '../../kit/useSystemBars';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -20,13 +19,7 @@ export function CurrencyScreen() {
   const bars = useSystemBars();
   return (
     <View style={styles.screen}>
-      <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('search.currency')}
-          </AppText>
-        }
-      />
+      <Toolbar center={<ToolbarTitle>{strings('search.currency')}</ToolbarTitle>} />
       <View style={styles.search}>
         {/* Not bound to anything: typing leaves the list as it is. */}
         <SearchField icon={Images.ic_search} placeholder={strings('search.currency')} />

@@ -11,9 +11,9 @@ import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { Toolbar } from '../../kit/Toolbar';
 import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { Touchable } from '../../kit/Touchable';
 import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
@@ -44,11 +44,7 @@ export function DateScreen() {
   return (
     <View style={styles.screen}>
       <Toolbar
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('transaction.date')}
-          </AppText>
-        }
+        center={<ToolbarTitle>{strings('transaction.date')}</ToolbarTitle>}
         right={
           <Touchable onPress={onPressToday} style={styles.today}>
             <AppText style={styles.todayText}>{strings('common.today')}</AppText>

@@ -17,6 +17,8 @@ export interface CalendarPhrases {
 
 export type CalendarLocale = XDateLocale & CalendarPhrases;
 
+const JA_MONTHS = Array.from({ length: 12 }, (_, month) => `${month + 1}月`);
+
 const TABLES: Record<'en' | 'ja', CalendarLocale> = {
   en: {
     monthNames: [
@@ -56,34 +58,9 @@ const TABLES: Record<'en' | 'ja', CalendarLocale> = {
     nextMonth: 'Next month',
   },
   ja: {
-    monthNames: [
-      '1月',
-      '2月',
-      '3月',
-      '4月',
-      '5月',
-      '6月',
-      '7月',
-      '8月',
-      '9月',
-      '10月',
-      '11月',
-      '12月',
-    ],
-    monthNamesShort: [
-      '1月',
-      '2月',
-      '3月',
-      '4月',
-      '5月',
-      '6月',
-      '7月',
-      '8月',
-      '9月',
-      '10月',
-      '11月',
-      '12月',
-    ],
+    // Japanese writes a month by its number, in full and short alike.
+    monthNames: JA_MONTHS,
+    monthNamesShort: JA_MONTHS,
     dayNames: ['日曜日', '月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日'],
     dayNamesShort: ['日', '月', '火', '水', '木', '金', '土'],
     today: '今日',

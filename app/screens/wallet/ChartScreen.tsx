@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { MenuButton } from './MenuButton';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { DropdownSelect } from '../../kit/DropdownSelect';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
 import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import { TopCategoryRow } from '../../kit/TopCategoryRow';
 import { Touchable } from '../../kit/Touchable';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
@@ -48,18 +49,8 @@ export function ChartScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar
-        left={
-          <FontIcon
-            name="ic_menu"
-            accessibilityLabel={label('open_menu')}
-            onPress={() => navigation.openDrawer()}
-          />
-        }
-        center={
-          <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-            {strings('chart.title')}
-          </AppText>
-        }
+        left={<MenuButton onPress={() => navigation.openDrawer()} />}
+        center={<ToolbarTitle>{strings('chart.title')}</ToolbarTitle>}
         right={
           <ImageButton
             source={Images.avatar}

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MenuButton } from './MenuButton';
 import { SortSheet } from './SortSheet';
 import { TransferList } from './TransferList';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND, COLOR_APP_BLUE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
-import { CommonStyles } from '../../kit/CommonStyles';
 import { FontIcon } from '../../kit/FontIcon';
 import { ImageButton } from '../../kit/ImageButton';
 import { IncomeExpenseSummary } from '../../kit/IncomeExpenseSummary';
 import { MonthTabs, type MonthTab } from '../../kit/MonthTabs';
 import { Toolbar } from '../../kit/Toolbar';
+import { ToolbarTitle } from '../../kit/ToolbarTitle';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -31,18 +32,10 @@ export function WalletScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar
-        left={
-          <FontIcon
-            name="ic_menu"
-            accessibilityLabel={label('open_menu')}
-            onPress={() => navigation.openDrawer()}
-          />
-        }
+        left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={
           <View style={styles.center}>
-            <AppText accessibilityRole="header" aria-level={1} style={CommonStyles.ToolBarText}>
-              {strings('wallet.title')}
-            </AppText>
+            <ToolbarTitle>{strings('wallet.title')}</ToolbarTitle>
             <AppText style={styles.balance}>+ 12,500.00</AppText>
           </View>
         }

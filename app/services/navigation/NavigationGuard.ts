@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { notePressOrigin } from '../pressOrigin';
+
 // While the screen in front changes, navigation waits. The second press of a double tap, or a
 // quick press on another control, would otherwise act on the screen the first press opened
 // before the user has seen it. Presses that do not navigate are never merged: only a press that
@@ -136,12 +138,17 @@ export function pressLands(event?: unknown): boolean {
   return isIdle() && (at === undefined || at >= settledAt);
 }
 
-/** Wraps a press handler so that a pointer press on a scene still coming in is dropped. */
+/**
+ * Wraps a press handler so that a pointer press on a scene still coming in is dropped. A press
+ * that goes through is noted as where a layer it opens came from.
+ */
 export function whenSettled<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
 ): ((...args: A) => void) | undefined {
   if (!handler) return undefined;
   return (...args: A) => {
-    if (pressLands(args[0])) handler(...args);
+    if (!pressLands(args[0])) return;
+    notePressOrigin(args[0]);
+    handler(...args);
   };
 }

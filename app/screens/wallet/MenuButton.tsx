@@ -1,0 +1,11 @@
+import { FontIcon } from '../../kit/FontIcon';
+import { label } from '../../services/i18n/labels';
+
+export interface MenuButtonProps {
+  onPress: () => void;
+}
+
+// The header's way into the drawer, on each tab that shows one.
+export function MenuButton({ onPress }: MenuButtonProps) {
+  return <FontIcon name="ic_menu" accessibilityLabel={label('open_menu')} onPress={onPress} />;
+}
