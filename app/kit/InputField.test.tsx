@@ -78,6 +78,15 @@ describe('InputField', () => {
 });
 
 describe('SearchField', () => {
+  it.each([
+    ['its hint, which stays its name once text is typed', undefined, 'Search Currency'],
+    ['the name it is given', 'Find a currency', 'Find a currency'],
+  ])('is named by %s', (_by, accessibilityLabel, name) => {
+    render(<SearchField placeholder="Search Currency" accessibilityLabel={accessibilityLabel} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Currency'), 'eur');
+    expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Search Currency'));
+  });
+
   it('does not capitalise or autocorrect even when asked to', () => {
     render(<SearchField placeholder="Search" autoCapitalize="words" autoCorrect />);
     expect(screen.getByPlaceholderText('Search').props).toMatchObject({

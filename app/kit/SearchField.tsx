@@ -46,6 +46,8 @@ export function SearchField({ icon, textRef, style, ...inputProps }: SearchField
       <TextInput
         placeholderTextColor={APP_TEXT_PLACEHOLDER}
         {...inputProps}
+        // A hint fades once something is typed; the field keeps its name.
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         ref={setInput}
         autoCorrect={false}
         autoCapitalize="none"
