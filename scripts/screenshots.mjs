@@ -25,10 +25,16 @@ const SETTLE_MS = 700;
 
 const sleep = (ms) => new Promise((wait) => setTimeout(wait, ms));
 
-const reset = (page, route) =>
-  page.evaluate((name) => globalThis.__varnokE2e.navigation.resetPage(name), route);
-const open = (page, route) =>
-  page.evaluate((name) => globalThis.__varnokE2e.navigation.navigate(name), route);
+// The app takes no navigation command while a screen is still coming in.
+const idle = (page) => page.waitForFunction(() => globalThis.__varnokE2e.navigationIdle());
+const reset = async (page, route) => {
+  await idle(page);
+  await page.evaluate((name) => globalThis.__varnokE2e.navigation.resetPage(name), route);
+};
+const open = async (page, route) => {
+  await idle(page);
+  await page.evaluate((name) => globalThis.__varnokE2e.navigation.navigate(name), route);
+};
 const current = (page) => page.evaluate(() => globalThis.__varnokE2e.currentRoute());
 
 /** Resets to the first route, then opens each further one over it, settling in between. */
@@ -42,7 +48,12 @@ async function walk(page, [first, ...rest]) {
 }
 
 const press = async (page, role, name) => {
-  await page.getByRole(role, { name, exact: true }).last().click();
+  await idle(page);
+  // A name, or a pattern for a control repeated in a list, each named by its item.
+  await page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .last()
+    .click();
   await sleep(SETTLE_MS);
 };
 
@@ -83,7 +94,7 @@ const SHOTS = [
   [
     'add-transaction-confirm-dialog',
     ['Main', 'AddTransaction'],
-    (page) => press(page, 'button', 'Delete image'),
+    (page) => press(page, 'button', /^Delete image/),
   ],
   ['category', ['Main', 'AddTransaction', 'Category']],
   ['date', ['Main', 'AddTransaction', 'Date']],
