@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,37 +37,45 @@ export const ICON_FONT_WAIT_MS = 400;
 export default function App() {
   const [fontLoaded, fontError] = useFonts(FONTS);
   const [waitOver, setWaitOver] = useState(false);
+  const settled = fontLoaded || fontError != null;
 
+  useEffect(() => watchLateIconFont(), []);
+
+  // A font in hand before the wait is over ends it: the timer would only draw the app again.
   useEffect(() => {
+    if (settled) return undefined;
     const timer = setTimeout(() => setWaitOver(true), ICON_FONT_WAIT_MS);
-    const stopWatching = watchLateIconFont();
-    return () => {
-      clearTimeout(timer);
-      stopWatching();
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [settled]);
 
   useEffect(() => {
     if (fontLoaded) setIconFontStatus('loaded');
     else if (fontError) setIconFontStatus('failed');
   }, [fontLoaded, fontError]);
 
+  // Built once: the font's arrival reaches the icons through its status, never by drawing the
+  // whole tree again.
+  const tree = useMemo(
+    () => (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <StoreProvider stores={stores}>
+            <AppFrame>
+              <PopupHost>
+                <RootContainer />
+              </PopupHost>
+            </AppFrame>
+          </StoreProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    ),
+    [],
+  );
+
   // The first frame waits a moment for the icons, but neither a slow font nor a failed one keeps
   // the app from starting: icons are left blank until the font can draw them.
-  if (!fontLoaded && !fontError && !waitOver) return null;
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StoreProvider stores={stores}>
-          <AppFrame>
-            <PopupHost>
-              <RootContainer />
-            </PopupHost>
-          </AppFrame>
-        </StoreProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  if (!settled && !waitOver) return null;
+  return tree;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { observer } from 'mobx-react-lite';
+import { observe } from 'mobx';
+import { useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { sizeHeight, sizeWidth } from './foundation/LayoutUnits';
@@ -8,8 +9,15 @@ import { useStore } from './services/stores/Stores';
 
 const INDICATOR_SIZE = Platform.OS === 'ios' ? 'large' : sizeWidth(9);
 
-export const LoadingOverlay = observer(function LoadingOverlay() {
-  const { loading } = useStore('loadingStore');
+// Mounted from the start under every screen, it follows its one field directly: a tracking
+// observer here would be the only one the first screen sets up.
+export function LoadingOverlay() {
+  const loadingStore = useStore('loadingStore');
+  const subscribe = useCallback(
+    (onChange: () => void) => observe(loadingStore, 'loading', onChange),
+    [loadingStore],
+  );
+  const loading = useSyncExternalStore(subscribe, () => loadingStore.loading);
   if (!loading) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
@@ -20,7 +28,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   overlay: {

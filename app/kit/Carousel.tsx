@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import {
 
 import { releaseSlot } from './carouselPaging';
 import { InertView } from './InertView';
+import { webNode } from './webNode';
 import { sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../foundation/Palette';
 import { label } from '../services/i18n/labels';
@@ -24,6 +25,10 @@ const SETTLE_MS = 250;
 
 // The native driver exists only on phones; on the web Animated runs in JS either way.
 const useNativeDriver = Platform.OS !== 'web';
+
+// On the web the strip is a plain view that the value moves by its own listener: an animated
+// view would set up its style's animated nodes at start, for a pager most people never swipe.
+const Strip = Platform.OS === 'web' ? View : Animated.View;
 
 const PAGE_ACTIONS = [
   { name: 'increment', label: 'increment' },
@@ -120,6 +125,20 @@ export function Carousel({
 
   const slot = index + offset;
   const lastSlot = slots.length - 1;
+
+  const strip = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = webNode(strip.current);
+    if (!node) return undefined;
+    const place = ({ value }: { value: number }) => {
+      node.style.transform = `translateX(${value}px)`;
+    };
+    place({ value: -slot * width });
+    const listener = translateX.addListener(place);
+    return () => translateX.removeListener(listener);
+    // Placed once here; from then on the value's listener moves it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [translateX]);
 
   useEffect(() => {
     const placed = placedFor.current;
@@ -264,7 +283,8 @@ export function Carousel({
           </View>
         </View>
       )}
-      <Animated.View
+      <Strip
+        ref={strip}
         onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
         onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
         onResponderGrant={onResponderGrant}
@@ -272,7 +292,11 @@ export function Carousel({
         onResponderRelease={onResponderRelease}
         onResponderTerminate={() => settle(slot)}
         onResponderTerminationRequest={() => false}
-        style={[styles.strip, { width: width * slots.length, transform: [{ translateX }] }]}
+        style={[
+          styles.strip,
+          { width: width * slots.length },
+          Platform.OS === 'web' ? null : { transform: [{ translateX }] },
+        ]}
       >
         {slots.map((page, position) => {
           const current = position === slot;
@@ -284,7 +308,7 @@ export function Carousel({
             </InertView>
           );
         })}
-      </Animated.View>
+      </Strip>
     </View>
   );
 }

@@ -5,8 +5,8 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
 
+import { APP_PREFIX } from './linkPrefix';
 import type { RootStackParamList } from './navigationTypes';
 import {
   LINKED_ROUTES,
@@ -122,7 +122,7 @@ const SCREENS = Object.fromEntries(
 export const linking: LinkingOptions<RootStackParamList> = {
   // Where the app is served from: in Expo Go the development server's exp://<host>:8081/--/, in a
   // build the app's own scheme, on the web the page's origin.
-  prefixes: [createURL('/'), 'varnok://'],
+  prefixes: [APP_PREFIX, 'varnok://'],
   config: { screens: SCREENS },
   getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state),

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
 import { AppText } from '../../kit/AppText';
+import { Picture } from '../../kit/Picture';
 import { WrapText } from '../../kit/WrapText';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -19,7 +20,7 @@ export function TutorialPage({ data }: TutorialPageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.pictureArea}>
-        <Image source={data.image} />
+        <Picture source={data.image} />
       </View>
       <View style={styles.panel}>
         <AppText accessibilityRole="header" aria-level={1} style={styles.title}>
