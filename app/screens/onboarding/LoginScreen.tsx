@@ -5,6 +5,7 @@ import { ACCOUNT_FIELDS } from './accountFields';
 import { AccountForm } from './AccountForm';
 import { AccountPromptRow } from './AccountPromptRow';
 import { FacebookSignInButton } from './FacebookSignInButton';
+import { UsernameField } from './UsernameField';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -53,14 +54,10 @@ export function LoginScreen() {
           {strings('auth.welcome_back')}
         </AppText>
         <AccountForm onSubmit={onSignIn}>
-          <InputField
-            label={strings('auth.username')}
+          <UsernameField
             value={username}
             onChangeText={setUsername}
-            {...ACCOUNT_FIELDS.username}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            onNext={() => passwordRef.current?.focus()}
             style={styles.field}
           />
           <InputField

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ACCOUNT_FIELDS } from './accountFields';
 import { AccountForm } from './AccountForm';
 import { AccountPromptRow } from './AccountPromptRow';
+import { UsernameField } from './UsernameField';
 import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/AppButton';
@@ -41,14 +42,10 @@ export function RegisterScreen() {
           {strings('auth.sign_up')}
         </AppText>
         <AccountForm onSubmit={onSignUp}>
-          <InputField
-            label={strings('auth.username')}
+          <UsernameField
             value={username}
             onChangeText={setUsername}
-            {...ACCOUNT_FIELDS.username}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            onNext={() => passwordRef.current?.focus()}
             style={styles.field}
           />
           <InputField
