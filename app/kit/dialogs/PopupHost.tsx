@@ -1,33 +1,23 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import {
-  PopupLayers,
-  type PopupContent,
-  type PopupLayer,
-} from '../../services/dialogs/PopupLayers';
-import { label } from '../../services/i18n/labels';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { useBackCloses } from '../useBackCloses';
-import { useFocusTrap } from '../useFocusTrap';
-import { useLayerGuard } from '../useLayerGuard';
-import { useScreenReaderHandover } from '../useScreenReaderHandover';
-
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
-
-// Hidden from a phone's screen reader while a layer lies over it (the web's focus trap takes it
-// out of the page's accessibility tree instead).
-const HIDDEN_BELOW = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+import { HIDDEN_BELOW } from './hiddenBelow';
+import { PopupLayers, type PopupLayer } from '../../services/dialogs/PopupLayers';
 
 export interface PopupHostProps {
   /** The app, drawn under the layers. */
   children?: ReactNode;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the layers' module is loaded with the
+   first layer: most starts show none, and it is then never run */
+function Layers({ layers, top }: { layers: readonly PopupLayer[]; top: PopupLayer | undefined }) {
+  const { PopupLayerView } = require('./PopupLayerView') as typeof import('./PopupLayerView');
+  return layers.map((layer) => (
+    <PopupLayerView key={layer.key} layer={layer} current={layer === top} />
+  ));
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Mounted once at the root around the navigation tree, so its layers cover every screen.
 // Layers open and close at once, with no animation.
@@ -61,91 +51,11 @@ export function PopupHost({ children }: PopupHostProps) {
       <View style={styles.below} {...(top ? HIDDEN_BELOW : null)}>
         {children}
       </View>
-      {layers.map((layer) => (
-        <Layer key={layer.key} layer={layer} current={layer === top} />
-      ))}
+      {layers.length > 0 && <Layers layers={layers} top={top} />}
     </>
   );
 }
 
-// A dialog is named by its title, or by its message when it has none.
-function dialogName(content: PopupContent): string | undefined {
-  if (content.body === 'element') return undefined;
-  return content.props.title || content.props.content;
-}
-
-function Layer({ layer, current }: { layer: PopupLayer; current: boolean }) {
-  const ref = useRef<View>(null);
-  const dialogRef = useRef<View>(null);
-  useFocusTrap(ref, current);
-  useLayerGuard(true);
-  useBackCloses(true, () => PopupLayers.close(layer.key));
-  // For the layer's whole life, so one opened over it and closed again hands the reader back
-  // to the control in it that opened that one.
-  useScreenReaderHandover({ active: true, target: dialogRef });
-  return (
-    <View ref={ref} style={styles.layer} {...(current ? null : HIDDEN_BELOW)}>
-      {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
-      <Pressable
-        style={styles.backdrop}
-        tabIndex={-1}
-        disabled={!layer.dismissOnTouchOutside}
-        // Closing starts a settling window, so the click that follows the release cannot fall
-        // through to the control below.
-        onPress={whenSettled(() => PopupLayers.close(layer.key))}
-        accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
-        accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
-        testID="popup-backdrop"
-      />
-      <View
-        ref={dialogRef}
-        accessibilityViewIsModal
-        onAccessibilityEscape={() => PopupLayers.close(layer.key)}
-        aria-modal
-        aria-label={dialogName(layer.content)}
-        role="dialog"
-        testID="popup-dialog"
-        style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}
-      >
-        <LayerContent content={layer.content} />
-      </View>
-    </View>
-  );
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports -- the dialog bodies are loaded with the
-   first dialog: most starts show none, and their module is then never run */
-function LayerContent({ content }: { content: PopupContent }) {
-  switch (content.body) {
-    case 'confirm': {
-      const { ConfirmDialogBody } =
-        require('./ConfirmDialogBody') as typeof import('./ConfirmDialogBody');
-      return <ConfirmDialogBody {...content.props} />;
-    }
-    case 'message': {
-      const { MessageDialogBody } =
-        require('./MessageDialogBody') as typeof import('./MessageDialogBody');
-      return <MessageDialogBody {...content.props} />;
-    }
-    case 'element':
-      return <>{content.element}</>;
-  }
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const styles = StyleSheet.create({
   below: { flex: 1 },
-  layer: {
-    ...FILL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    ...FILL,
-    backgroundColor: BACKDROP_COLOR,
-  },
-  dialog: {
-    backgroundColor: COLOR_APP_WHITE,
-    overflow: 'hidden',
-  },
 });
