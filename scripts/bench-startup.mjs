@@ -5,7 +5,7 @@
 // per-pair ratios app/floor; the last line prints them for machines.
 //
 //   npm run bench:startup            BENCH_PORT (8097) serves the app, BENCH_PORT + 1 the floor
-//   BENCH_PAIRS=20 npm run bench:startup
+//   BENCH_PAIRS=40 npm run bench:startup
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +17,9 @@ import { exportWeb, serveExport } from './webExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+// A paint time on these shared machines swings by half from run to run, the same app as much as the
+// two against each other, so it takes this many pairs for the median ratio to hold still.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const START_TEXT = 'GET STARTED';
