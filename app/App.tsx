@@ -9,6 +9,7 @@ import { PopupHost } from './kit/dialogs/PopupHost';
 import { ICON_FONT_FAMILY } from './kit/FontIcon';
 import { GestureHandlerRootView } from './kit/GestureRootView';
 import { setIconFontStatus } from './kit/iconFontStatus';
+import { initialSafeArea } from './kit/initialSafeArea';
 import { watchLateIconFont } from './kit/watchLateIconFont';
 import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
@@ -58,7 +59,7 @@ export default function App() {
   const tree = useMemo(
     () => (
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <StoreProvider stores={stores}>
             <AppFrame>
               <PopupHost>

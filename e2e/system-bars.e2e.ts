@@ -121,6 +121,24 @@ for (const bars of PHONES) {
       });
     });
 
+    // The app is laid out within the bars from its first frame: the spacer never starts at another
+    // height and jumps.
+    test('the first frame already keeps clear of the top bar', async ({ page }) => {
+      await page.addInitScript(() => {
+        const heights: number[] = [];
+        (window as unknown as { spacerHeights: number[] }).spacerHeights = heights;
+        new MutationObserver(() => {
+          const spacer = document.querySelector('[data-testid="status-bar-spacer"]');
+          if (spacer && heights.length === 0) heights.push(spacer.getBoundingClientRect().height);
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openStack(page, ['Tutorial']);
+      const heights = await page.evaluate(
+        () => (window as unknown as { spacerHeights: number[] }).spacerHeights,
+      );
+      expect(heights).toEqual([bars.top]);
+    });
+
     for (const entry of ROUTES) {
       test(`${entry.route}: nothing under the bars`, async ({ page }, testInfo) => {
         await openStack(page, entry.path);
