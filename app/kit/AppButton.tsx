@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
+  TouchableOpacity,
   View,
   type ColorValue,
   type GestureResponderEvent,
@@ -52,6 +52,10 @@ const DEFAULT_CONFIG_RIGHT: AppButtonIconConfig = {
   style: { marginLeft: sizeWidth(3) },
 };
 
+// A pressed button dims, as a touchable that only fades needs nothing more than the platform's
+// opacity touchable: it keeps no hover or focus state of its own, which a button never shows.
+const PRESSED_OPACITY = 0.7;
+
 // A caller's config replaces the default record whole; what it leaves out falls to FontIcon's own
 // defaults. A disabled button keeps its look and only stops reacting.
 export function AppButton({
@@ -71,7 +75,7 @@ export function AppButton({
 }: AppButtonProps) {
   const target = useTouchTarget();
   return (
-    <Pressable
+    <TouchableOpacity
       ref={ref}
       testID={testID}
       hitSlop={onPress ? target.hitSlop : undefined}
@@ -81,7 +85,8 @@ export function AppButton({
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={onPress ? { disabled } : undefined}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.button, style]}
     >
       {onPress !== undefined && target.area}
       {iconLeft !== undefined && (
@@ -101,7 +106,7 @@ export function AppButton({
           style={configRight.style}
         />
       )}
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -124,7 +129,6 @@ const styles = StyleSheet.create({
       },
     ],
   },
-  pressed: { opacity: 0.7 },
   label: {
     flexGrow: 1,
     flexShrink: 1,
