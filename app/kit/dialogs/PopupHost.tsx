@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { HIDDEN_BELOW } from './hiddenBelow';
+import type { PopupLayerView as LayerView } from './PopupLayerView';
 import { PopupLayers, type PopupLayer } from '../../services/dialogs/PopupLayers';
 
 export interface PopupHostProps {
@@ -12,7 +13,7 @@ export interface PopupHostProps {
 /* eslint-disable @typescript-eslint/no-require-imports -- the layers' module is loaded with the
    first layer: most starts show none, and it is then never run */
 function Layers({ layers, top }: { layers: readonly PopupLayer[]; top: PopupLayer | undefined }) {
-  const { PopupLayerView } = require('./PopupLayerView') as typeof import('./PopupLayerView');
+  const { PopupLayerView } = require('./PopupLayerView') as { PopupLayerView: typeof LayerView };
   return layers.map((layer) => (
     <PopupLayerView key={layer.key} layer={layer} current={layer === top} />
   ));
