@@ -139,6 +139,24 @@ for (const bars of PHONES) {
       expect(heights).toEqual([bars.top]);
     });
 
+    // A notch moves the pager down; its dots must still sit above the blue panel, where the
+    // current page's blue dot shows.
+    test("the tutorial's page dots stay above its blue panel", async ({ page }) => {
+      await openStack(page, ['Tutorial']);
+      const { dotsBottom, panelTop } = await page.evaluate(() => {
+        const dots = Array.from(document.querySelectorAll('[data-testid^="tutorial-pager-dot-"]'));
+        const heading = document.querySelector('h1')!;
+        let panel: Element | null = heading;
+        while (panel && getComputedStyle(panel).backgroundColor === 'rgba(0, 0, 0, 0)')
+          panel = panel.parentElement;
+        return {
+          dotsBottom: Math.max(...dots.map((dot) => dot.getBoundingClientRect().bottom)),
+          panelTop: panel!.getBoundingClientRect().top,
+        };
+      });
+      expect(dotsBottom).toBeLessThan(panelTop);
+    });
+
     for (const entry of ROUTES) {
       test(`${entry.route}: nothing under the bars`, async ({ page }, testInfo) => {
         await openStack(page, entry.path);

@@ -1,16 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TutorialPage } from './TutorialPage';
+import { statusBarSpacerHeight } from '../../foundation/AppConstants';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/AppText';
 import { Carousel } from '../../kit/Carousel';
+import { useSystemBars } from '../../kit/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TUTORIAL_DATA } from '../../services/sampleData/tutorial';
 
 export function TutorialScreen() {
   const onPressSkip = () => NavigationService.resetPage('Login');
+  // The dots sit at the bottom of this area, just above the pages' blue panel. A status bar taller
+  // than the usual one (a notch) moves the pager down; the area gives that back, or the dots would
+  // land on the panel and the current page's blue dot would vanish into it.
+  const bars = useSystemBars();
+  const indicator = { height: sizeHeight(70) - (bars.top - statusBarSpacerHeight(0)) };
 
   return (
     <View style={styles.screen}>
@@ -18,11 +25,7 @@ export function TutorialScreen() {
       <AppText style={styles.skip} onPress={onPressSkip}>
         {strings('common.skip')}
       </AppText>
-      <Carousel
-        testID="tutorial-pager"
-        indicatorStyle={styles.indicator}
-        activeDotWidth={sizeWidth(5)}
-      >
+      <Carousel testID="tutorial-pager" indicatorStyle={indicator} activeDotWidth={sizeWidth(5)}>
         {TUTORIAL_DATA.map((data, index) => (
           <TutorialPage key={index} data={data} />
         ))}
@@ -33,8 +36,6 @@ export function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
-  // The dots sit at the bottom of this area, just above the pages' blue panel.
-  indicator: { height: sizeHeight(70) },
   skip: {
     position: 'absolute',
     zIndex: 1,
