@@ -4,8 +4,12 @@
 // context on a 375 x 812 window with the CPU slowed four times. Every figure is the median of the
 // per-pair ratios app/floor; the last line prints them for machines.
 //
+// Two rounds: the timing pairs only open each app and time its start, so that many fit in a few
+// minutes; the weighing pairs then let each start settle and weigh its heap and the JS it fetched,
+// which come out the same every run, and open the app once more for a repeat visit.
+//
 //   npm run bench:startup            BENCH_PORT (8097) serves the app, BENCH_PORT + 1 the floor
-//   BENCH_PAIRS=40 npm run bench:startup
+//   BENCH_PAIRS=120 BENCH_WEIGH_PAIRS=4 npm run bench:startup
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +23,11 @@ const ROOT = resolve(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 // A paint time on these shared machines swings by half from run to run, the same app as much as the
 // two against each other, so it takes this many pairs for the median ratio to hold still.
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 30);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 80);
+const WEIGH_PAIRS = Number(process.env.BENCH_WEIGH_PAIRS ?? 8);
+// Resamples of the timing pairs for the interval around the median ratio; seeded, so a run's
+// interval can be printed again from its ratios.
+const RESAMPLES = 2000;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const START_TEXT = 'GET STARTED';
@@ -141,14 +149,27 @@ async function openAndTime(context, name, port) {
   return { page, cdp, start };
 }
 
-async function measure(browser, { name, port, dist }) {
+// A timing run: the start and the first contentful paint, in a fresh profile.
+async function timeStart(browser, { name, port }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const { page, cdp, start } = await openAndTime(context, name, port);
+    const { page, start } = await openAndTime(context, name, port);
     const fcp = await withTimeout(
       page.evaluate(() => window.__benchFcp),
       `${name}: first contentful paint`,
     );
+    return { start, fcp };
+  } finally {
+    await context.close();
+  }
+}
+
+// A weighing run: what the start fetched and what it keeps, then a repeat visit where the export
+// has a worker.
+async function weigh(browser, { name, port, dist }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page, cdp, start } = await openAndTime(context, name, port);
     // The scripts the page asked for before the start text was painted: what it had to load.
     const firstScripts = await page.evaluate(
       (paintedAt) =>
@@ -164,7 +185,7 @@ async function measure(browser, { name, port, dist }) {
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const result = { start, fcp, heap: usedSize, firstJs };
+    const result = { start, heap: usedSize, firstJs };
     // An export with a worker is opened once more in the same profile, as a repeat visit is.
     if (existsSync(join(dist, 'sw.js'))) {
       await withTimeout(
@@ -192,9 +213,31 @@ function quartiles(values) {
   return [at(0.25), at(0.75)];
 }
 
-const METRICS = [
+// A small seeded generator (mulberry32), so that the same ratios give the same interval.
+function seeded(seed) {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// The 95 % bootstrap interval of the median: how far the figure could move in another run.
+function medianInterval(values) {
+  const random = seeded(1);
+  const medians = Array.from({ length: RESAMPLES }, () =>
+    median(Array.from(values, () => values[Math.floor(random() * values.length)])),
+  ).sort((a, b) => a - b);
+  return [medians[Math.floor(RESAMPLES * 0.025)], medians[Math.floor(RESAMPLES * 0.975)]];
+}
+
+const TIMED = [
   { key: 'start', label: `"${START_TEXT}" painted`, show: (v) => `${v.toFixed(0)} ms` },
   { key: 'fcp', label: 'first contentful paint', show: (v) => `${v.toFixed(0)} ms` },
+];
+const WEIGHED = [
   { key: 'heap', label: 'JS heap after GC', show: (v) => `${(v / 1048576).toFixed(2)} MB` },
   {
     key: 'firstJs',
@@ -203,6 +246,36 @@ const METRICS = [
     show: (v) => `${(v / 1024).toFixed(1)} KB`,
   },
 ];
+const METRICS = [...TIMED, ...WEIGHED];
+
+// Runs `pairs` pairs of `run` and keeps both apps' figures and their ratios. Pair 0 warms the
+// servers and the browser and is not counted; then the order alternates.
+async function runPairs(title, pairs, run, metrics, onPair = () => undefined) {
+  const figures = {
+    ratios: Object.fromEntries(metrics.map(({ key }) => [key, []])),
+    ...Object.fromEntries(
+      APPS.map((app) => [app.name, Object.fromEntries(metrics.map(({ key }) => [key, []]))]),
+    ),
+  };
+  for (let pair = 0; pair <= pairs; pair += 1) {
+    const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
+    const result = {};
+    for (const app of order) result[app.name] = await run(app);
+    if (pair === 0) continue;
+    onPair(result);
+    for (const { key } of metrics) {
+      figures.ratios[key].push(result.app[key] / result.floor[key]);
+      for (const app of APPS) figures[app.name][key].push(result[app.name][key]);
+    }
+    console.log(
+      `${title} ${String(pair).padStart(3)} (${order.map((app) => app.name).join(' then ')}): ` +
+        metrics
+          .map(({ key }) => `${key} ${(result.app[key] / result.floor[key]).toFixed(3)}`)
+          .join(', '),
+    );
+  }
+  return figures;
+}
 
 if (existsSync(join(APPS[1].project, 'node_modules'))) {
   throw new Error('bench/floor must not have node_modules of its own: it runs on the repository’s');
@@ -217,48 +290,44 @@ const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   for (const app of APPS) servers.push(await serveExport(app));
-  const ratios = Object.fromEntries(METRICS.map(({ key }) => [key, []]));
+  const timed = await runPairs('timing', PAIRS, (app) => timeStart(browser, app), TIMED);
   const repeats = [];
   const repeatRatios = [];
-  const raw = Object.fromEntries(
-    APPS.map((app) => [app.name, Object.fromEntries(METRICS.map(({ key }) => [key, []]))]),
+  const weighed = await runPairs(
+    'weighing',
+    WEIGH_PAIRS,
+    (app) => weigh(browser, app),
+    WEIGHED,
+    ({ app }) => {
+      if (app.repeat === undefined) return;
+      repeats.push(app.repeat);
+      repeatRatios.push(app.repeat / app.start);
+    },
   );
-  // Pair 0 warms the servers and the browser and is not counted; then the order alternates.
-  for (let pair = 0; pair <= PAIRS; pair += 1) {
-    const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
-    const result = {};
-    for (const app of order) result[app.name] = await measure(browser, app);
-    if (pair === 0) continue;
-    if (result.app.repeat !== undefined) {
-      repeats.push(result.app.repeat);
-      repeatRatios.push(result.app.repeat / result.app.start);
-    }
-    for (const { key } of METRICS) {
-      ratios[key].push(result.app[key] / result.floor[key]);
-      raw.app[key].push(result.app[key]);
-      raw.floor[key].push(result.floor[key]);
-    }
-    console.log(
-      `pair ${String(pair).padStart(2)} (${order.map((app) => app.name).join(' then ')}): ` +
-        METRICS.map(({ key }) => `${key} ${(result.app[key] / result.floor[key]).toFixed(3)}`).join(
-          ', ',
-        ),
-    );
-  }
+  const figures = { timed, weighed };
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
-    `\n${PAIRS} pairs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
-      'fresh browser context per run',
+    `\n${PAIRS} timing and ${WEIGH_PAIRS} weighing pairs, CPU slowed ${CPU_SLOWDOWN}x, ` +
+      `${VIEWPORT.width}x${VIEWPORT.height}, fresh browser context per run`,
   );
-  console.log('metric                    app median   floor median   app/floor (median, IQR)');
-  for (const { key, label, show } of METRICS) {
-    const [low, high] = quartiles(ratios[key]);
-    console.log(
-      `${label.padEnd(26)}${show(median(raw.app[key])).padStart(10)}` +
-        `${show(median(raw.floor[key])).padStart(15)}   ` +
-        `${median(ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)})`,
-    );
+  console.log(
+    'metric                    app median   floor median   app/floor: median (IQR) [95 % interval]',
+  );
+  for (const [set, metrics] of [
+    [figures.timed, TIMED],
+    [figures.weighed, WEIGHED],
+  ]) {
+    for (const { key, label, show } of metrics) {
+      const [low, high] = quartiles(set.ratios[key]);
+      const [from, to] = medianInterval(set.ratios[key]);
+      console.log(
+        `${label.padEnd(26)}${show(median(set.app[key])).padStart(10)}` +
+          `${show(median(set.floor[key])).padStart(15)}   ` +
+          `${median(set.ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)}) ` +
+          `[${from.toFixed(3)}-${to.toFixed(3)}]`,
+      );
+    }
   }
   if (repeats.length > 0) {
     const [low, high] = quartiles(repeatRatios);
@@ -273,10 +342,11 @@ try {
     `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
       gzipRatio.toFixed(3),
   );
+  const ratioOf = (key) =>
+    median((key in figures.timed.ratios ? figures.timed : figures.weighed).ratios[key]);
   console.log(
-    METRICS.map(({ key, tag = key }) => `ratio_${tag}=${median(ratios[key]).toFixed(3)}`).join(
-      ' ',
-    ) + ` ratio_gzip=${gzipRatio.toFixed(3)}`,
+    METRICS.map(({ key, tag = key }) => `ratio_${tag}=${ratioOf(key).toFixed(3)}`).join(' ') +
+      ` ratio_gzip=${gzipRatio.toFixed(3)}`,
   );
 } finally {
   await browser.close();
