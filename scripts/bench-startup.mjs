@@ -270,7 +270,11 @@ async function runPairs(title, pairs, run, metrics, onPair = () => undefined) {
     console.log(
       `${title} ${String(pair).padStart(3)} (${order.map((app) => app.name).join(' then ')}): ` +
         metrics
-          .map(({ key }) => `${key} ${(result.app[key] / result.floor[key]).toFixed(3)}`)
+          .map(
+            ({ key, show }) =>
+              `${key} ${(result.app[key] / result.floor[key]).toFixed(3)} ` +
+              `(${show(result.app[key])} / ${show(result.floor[key])})`,
+          )
           .join(', '),
     );
   }
