@@ -308,7 +308,13 @@ try {
       repeatRatios.push(app.repeat / app.start);
     },
   );
-  const figures = { timed, weighed };
+  // The two rounds measure different figures, so they read as one table.
+  const figures = Object.fromEntries(
+    ['ratios', ...APPS.map((app) => app.name)].map((set) => [
+      set,
+      { ...timed[set], ...weighed[set] },
+    ]),
+  );
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
@@ -318,20 +324,15 @@ try {
   console.log(
     'metric                    app median   floor median   app/floor: median (IQR) [95 % interval]',
   );
-  for (const [set, metrics] of [
-    [figures.timed, TIMED],
-    [figures.weighed, WEIGHED],
-  ]) {
-    for (const { key, label, show } of metrics) {
-      const [low, high] = quartiles(set.ratios[key]);
-      const [from, to] = medianInterval(set.ratios[key]);
-      console.log(
-        `${label.padEnd(26)}${show(median(set.app[key])).padStart(10)}` +
-          `${show(median(set.floor[key])).padStart(15)}   ` +
-          `${median(set.ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)}) ` +
-          `[${from.toFixed(3)}-${to.toFixed(3)}]`,
-      );
-    }
+  for (const { key, label, show } of METRICS) {
+    const [low, high] = quartiles(figures.ratios[key]);
+    const [from, to] = medianInterval(figures.ratios[key]);
+    console.log(
+      `${label.padEnd(26)}${show(median(figures.app[key])).padStart(10)}` +
+        `${show(median(figures.floor[key])).padStart(15)}   ` +
+        `${median(figures.ratios[key]).toFixed(3)} (${low.toFixed(3)}-${high.toFixed(3)}) ` +
+        `[${from.toFixed(3)}-${to.toFixed(3)}]`,
+    );
   }
   if (repeats.length > 0) {
     const [low, high] = quartiles(repeatRatios);
@@ -346,11 +347,10 @@ try {
     `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
       gzipRatio.toFixed(3),
   );
-  const ratioOf = (key) =>
-    median((key in figures.timed.ratios ? figures.timed : figures.weighed).ratios[key]);
   console.log(
-    METRICS.map(({ key, tag = key }) => `ratio_${tag}=${ratioOf(key).toFixed(3)}`).join(' ') +
-      ` ratio_gzip=${gzipRatio.toFixed(3)}`,
+    METRICS.map(
+      ({ key, tag = key }) => `ratio_${tag}=${median(figures.ratios[key]).toFixed(3)}`,
+    ).join(' ') + ` ratio_gzip=${gzipRatio.toFixed(3)}`,
   );
 } finally {
   await browser.close();

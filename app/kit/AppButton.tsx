@@ -52,8 +52,8 @@ const DEFAULT_CONFIG_RIGHT: AppButtonIconConfig = {
   style: { marginLeft: sizeWidth(3) },
 };
 
-// A pressed button dims, as a touchable that only fades needs nothing more than the platform's
-// opacity touchable: it keeps no hover or focus state of its own, which a button never shows.
+// A pressed button only dims. The platform's opacity touchable does just that, and unlike a
+// pressable it keeps no hover or focus state, which a button never shows.
 const PRESSED_OPACITY = 0.7;
 
 // A caller's config replaces the default record whole; what it leaves out falls to FontIcon's own
