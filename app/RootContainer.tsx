@@ -11,7 +11,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
-import { INITIAL_ROUTE } from './navigation/routes';
+import { INITIAL_ROUTE, ROUTES } from './navigation/routes';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import {
@@ -36,6 +36,14 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
 function linkedGroups(): Promise<unknown> | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return groupsForPath(window.location.pathname);
+}
+
+// A finger cannot have been on its way to a control of a screen that drew none.
+function drewNoControls(state: TrackedState | undefined): boolean {
+  const name = activeLeafName(state);
+  if (name === null || !Object.hasOwn(ROUTES, name)) return false;
+  const entry = ROUTES[name as keyof typeof ROUTES];
+  return 'drawsNoControls' in entry && entry.drawsNoControls;
 }
 
 // A request for a name no navigator knows is dropped without a word.
@@ -71,7 +79,7 @@ export function RootContainer() {
   const handleNavigationChange = useCallback(
     (state: NavigationState | undefined) => {
       if (sceneOf(previousState.current) === sceneOf(state)) NavigationGuard.commandDone();
-      else NavigationGuard.sceneChanged();
+      else NavigationGuard.sceneChanged({ settles: !drewNoControls(previousState.current) });
       trackNavigationChange(previousState.current, state, (previous, current) =>
         navigationStore.onChangeNavigation(previous, current),
       );

@@ -2,8 +2,10 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import {
   appGoBack,
+  currentRoute,
   expect,
   expectIdle,
+  expectRoute,
   navigateTo,
   openStack,
   test,
@@ -13,6 +15,14 @@ import {
 // Every way presses come quickly after one another, and what each must do. A press that
 // navigates acts once, however many follow it onto the screen it opened; a press that does not
 // navigate acts every time; a key or a screen reader is never taken for a pointer.
+//
+// The rule for a pointer: a tap made before the screen in front had been drawn and had settled
+// is dropped, one made after acts. The app reports when each screen was drawn and settled, by
+// the clock the page stamps its events with, and each timed row checks its taps against that,
+// never against how long a screen is expected to take to draw.
+
+/** The guard's settle after a screen is drawn. */
+const SETTLE_MS = 300;
 
 interface Point {
   x: number;
@@ -33,11 +43,57 @@ interface Row {
   prepare?: (page: Page) => Promise<void>;
   press: (page: Page) => Promise<unknown>;
   outcome: (run: Run) => Promise<void>;
+  /** Presses quicker than a settle after one that navigates: checked against the timeline. */
+  timed?: boolean;
 }
 
 async function centre(control: Locator): Promise<Point> {
   const box = (await control.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Timeline = ReturnType<NonNullable<typeof globalThis.__varnokE2e>['pressTimeline']>;
+type Scene = Timeline['scenes'][number];
+
+function timeline(page: Page): Promise<Timeline> {
+  return page.evaluate(() => globalThis.__varnokE2e!.pressTimeline());
+}
+
+/** The first scene that came in at or after `at`, once it has been drawn and has settled. */
+async function sceneAfter(page: Page, at: number): Promise<Scene> {
+  let scene: Scene | undefined;
+  await expect
+    .poll(async () => {
+      scene = (await timeline(page)).scenes.find((entry) => entry.changedAt >= at);
+      return scene?.settledAt !== undefined;
+    })
+    .toBe(true);
+  return scene!;
+}
+
+/** Records when each pointer went down, by the page's clock: touches, and mice for clicks. */
+async function recordTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { tapTimes: number[] }).tapTimes = seen;
+    window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), true);
+  });
+}
+
+function tapTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
+}
+
+/**
+ * The rule for the presses that follow one that navigates: each came before the scene the first
+ * one opened had settled, so the outcome is the first press's alone.
+ */
+async function expectLaterTapsBeforeSettle(page: Page): Promise<void> {
+  const [first, ...later] = await tapTimes(page);
+  expect(first, 'the first tap was seen').toBeDefined();
+  const opened = await sceneAfter(page, first!);
+  for (const at of later)
+    expect(at, 'a later tap came after the settle').toBeLessThan(opened.settledAt!);
 }
 
 function stackRoutes(page: Page): Promise<string[]> {
@@ -261,6 +317,7 @@ const BURST_ROWS: Row[] = BURSTS.flatMap(([burst, presses]) =>
     prepare: entry.prepare,
     press: presses(entry.find),
     outcome: entry.outcome,
+    timed: true,
   })),
 );
 
@@ -305,13 +362,9 @@ const PAIR_ROWS: Row[] = [30, 100, 200].flatMap((gapMs) =>
     start,
     press: pair(first, second, gapMs),
     outcome,
+    timed: true,
   })),
 );
-
-// With the CPU slowed six times the wallet home takes most of a second to draw after "Continue":
-// a second tap there, 500 to 900 ms after the first by the events' own times, comes before the
-// home has settled, on the centre tab.
-const SLOW_GAPS = [550, 700, 850];
 
 // ---- presses on controls that do not navigate: each acts
 
@@ -505,19 +558,45 @@ function collectAlerts(page: Page): string[] {
   return alerts;
 }
 
-async function run(page: Page, row: Row) {
+/** Slows the page's CPU for the presses alone; 1 leaves it as it is. */
+async function atCpuRate<T>(page: Page, rate: number, presses: () => Promise<T>): Promise<T> {
+  if (rate === 1) return presses();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await presses();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function run(page: Page, row: Row, cpuRate = 1) {
   const alerts = collectAlerts(page);
   await openStack(page, row.start);
   await row.prepare?.(page);
-  await row.press(page);
+  await recordTaps(page);
+  await atCpuRate(page, cpuRate, () => row.press(page));
   await row.outcome({ page, alerts });
+  if (row.timed) await expectLaterTapsBeforeSettle(page);
 }
 
 test.use({ hasTouch: true });
 
+// The timed rows hold at any speed: as the machine is, and with the CPU slowed four and six times.
+const CPU_RATES = [1, 4, 6];
+
 for (const [group, rows] of [
   ['quick presses on controls that navigate', BURST_ROWS],
   ['two controls that navigate', PAIR_ROWS],
+] as const) {
+  for (const rate of CPU_RATES) {
+    test.describe(`${group}, CPU ${rate}x`, () => {
+      for (const row of rows) test(row.name, ({ page }) => run(page, row, rate));
+    });
+  }
+}
+
+for (const [group, rows] of [
   ['quick presses on controls that do not navigate', QUICK_ROWS],
   ['keys and screen readers', ASSISTED_ROWS],
   ['presses while a screen comes in', INCOMING_ROWS],
@@ -527,21 +606,173 @@ for (const [group, rows] of [
   });
 }
 
-test.describe('a repeat tap with the CPU slowed six times', () => {
-  for (const gapMs of SLOW_GAPS) {
-    test(`"Continue", then the same spot ${gapMs} ms later, opens the wallet home without the form`, async ({
+// ---- a tap timed from when the new screen was drawn
+
+// Finds the first frame that drew a control: run in the page, from before the control exists.
+// Frames in one turn share their time, so this is the frame the app's own callback saw too.
+function watchFirstFrameInPage(xpath: string): void {
+  const state = window as unknown as { firstFrame?: number };
+  state.firstFrame = undefined;
+  const look = (frameAt: number) => {
+    const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
+    const box = (found.singleNodeValue as Element | null)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) state.firstFrame = frameAt;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const watchFirstFrame = (page: Page, xpath: string) => page.evaluate(watchFirstFrameInPage, xpath);
+
+/** The time of the first frame that drew the watched control, by the page's event clock. */
+async function firstFrame(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { firstFrame?: number }).firstFrame,
+    undefined,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue())!;
+}
+
+/** The first scene that came in at or after `at`, as soon as its frame has been drawn. */
+async function drawnSceneAfter(page: Page, at: number): Promise<Scene> {
+  const handle = await page.waitForFunction(
+    (after) =>
+      globalThis
+        .__varnokE2e!.pressTimeline()
+        .scenes.find((scene) => scene.changedAt >= after && scene.settledAt !== undefined),
+    at,
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue())!;
+}
+
+/** Waits until the page's clock reads `at`. */
+async function untilPageTime(page: Page, at: number): Promise<void> {
+  const left = await page.evaluate(() => performance.now()).then((time) => at - time);
+  if (left > 0) await sleep(left);
+}
+
+/** The settle counts from the frame that drew the screen, what the user saw. */
+function expectSettleFromFrame(scene: Scene, frameAt: number): void {
+  expect(scene.settles).toBe(true);
+  expect(scene.drawnAt!, 'drawn no later than the first frame that showed it').toBeLessThanOrEqual(
+    Math.max(frameAt, scene.changedAt),
+  );
+  expect(scene.settledAt! - scene.drawnAt!).toBeCloseTo(SETTLE_MS, 3);
+}
+
+const CENTRE_TAB = '//*[@role="tab"][@aria-label="Add transaction"]';
+const NAME_WALLET = '//*[@role="button"][normalize-space()="Name Wallet"]';
+
+test.describe('a repeat tap, timed from when the wallet home was drawn', () => {
+  // Before the settle the tap is dropped; after it, it is a press on the home, on the centre tab.
+  const ROWS: [string, number][] = [
+    ['before the settle', SETTLE_MS / 3],
+    ['after the settle', SETTLE_MS + 200],
+  ];
+  for (const rate of CPU_RATES) {
+    for (const [when, afterDrawn] of ROWS) {
+      test(`CPU ${rate}x: "Continue", then the same spot ${afterDrawn} ms after the home is drawn, ${when}`, async ({
+        page,
+      }) => {
+        await openStack(page, ['Login', 'CreateWallet']);
+        const spot = await centre(button(page, 'Continue'));
+        const cdp = await page.context().newCDPSession(page);
+        await recordTaps(page);
+        await watchFirstFrame(page, CENTRE_TAB);
+        const home = await atCpuRate(page, rate, async () => {
+          await touch(cdp, spot);
+          const [first] = await tapTimes(page);
+          const drawn = await drawnSceneAfter(page, first!);
+          await untilPageTime(page, drawn.drawnAt! + afterDrawn);
+          await touch(cdp, spot);
+          return drawn;
+        });
+        const [, repeat] = await tapTimes(page);
+        expectSettleFromFrame(home, await firstFrame(page));
+        // Which side of the settle the tap fell on decides, whatever the wait was meant to be.
+        const lands = repeat! >= home.settledAt!;
+        await stackIs(...(lands ? ['Main', 'AddTransaction'] : ['Main']))({ page, alerts: [] });
+        if (!lands) {
+          expect(await page.evaluate(() => globalThis.__varnokE2e!.currentRoute())).toBe('Wallet');
+        }
+      });
+    }
+  }
+});
+
+test.describe('a screen in sight takes the press', () => {
+  for (const rate of [1, 6]) {
+    test(`CPU ${rate}x: three quick taps on "Name Wallet" 350 ms after the card is drawn open it once`, async ({
       page,
     }) => {
-      await openStack(page, ['Login', 'CreateWallet']);
-      const spot = await centre(button(page, 'Continue'));
+      await openStack(page, ['Login']);
+      const signIn = await centre(button(page, 'Sign In'));
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      const [gap] = await tapInTurn(page, [spot, spot], gapMs);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      expect(gap).toBeGreaterThanOrEqual(500);
-      expect(gap).toBeLessThanOrEqual(900);
-      await stackIs('Main')({ page, alerts: [] });
-      expect(await page.evaluate(() => globalThis.__varnokE2e!.currentRoute())).toBe('Wallet');
+      await recordTaps(page);
+      await watchFirstFrame(page, NAME_WALLET);
+      await atCpuRate(page, rate, async () => {
+        await touch(cdp, signIn);
+        const shown = await firstFrame(page);
+        const spot = await centre(button(page, 'Name Wallet'));
+        await untilPageTime(page, shown + 350);
+        await tapInTurn(page, [spot, spot, spot], 60);
+      });
+      await stackIs('Login', 'CreateWallet', 'NameWallet')({ page, alerts: [] });
+      const [signedIn] = await tapTimes(page);
+      expectSettleFromFrame(await sceneAfter(page, signedIn!), await firstFrame(page));
+    });
+  }
+});
+
+test.describe('the first screen', () => {
+  // The splash draws nothing to press, so no finger can have meant anything else where the
+  // tutorial appears: its button acts from the first frame that shows it.
+  for (const rate of CPU_RATES) {
+    test(`CPU ${rate}x: a tap on "GET STARTED" in the first frame that shows it opens sign-in`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expectRoute(page, 'Tutorial');
+      const spot = await centre(button(page, 'GET STARTED'));
+      await page.addInitScript(
+        watchFirstFrameInPage,
+        '//*[@role="button"][normalize-space()="GET STARTED"]',
+      );
+      await page.addInitScript(() => {
+        const seen: number[] = [];
+        (window as unknown as { tapTimes: number[] }).tapTimes = seen;
+        window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), true);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await atCpuRate(page, rate, async () => {
+        await page.goto('/', { waitUntil: 'commit' });
+        // A tap every turn, from before the page has drawn anything until one has acted.
+        for (;;) {
+          await touch(cdp, spot);
+          const route = await currentRoute(page).catch(() => null);
+          if (route !== null && route !== 'Splash' && route !== 'Tutorial') break;
+        }
+      });
+      await stackIs('Login')({ page, alerts: [] });
+      const shown = await firstFrame(page);
+      const { scenes, presses } = await timeline(page);
+      // The splash's replacing itself by the tutorial is the first change of the start.
+      const tutorial = scenes[0]!;
+      expect(
+        tutorial.drawnAt!,
+        'drawn no later than the first frame that showed it',
+      ).toBeLessThanOrEqual(Math.max(shown, tutorial.changedAt));
+      // A tap made before that frame met a button nobody had seen; the first one after it acts.
+      const seen = presses.findIndex((press) => press.at >= tutorial.drawnAt!);
+      expect(presses.slice(0, seen).filter((press) => press.landed)).toEqual([]);
+      expect(presses[seen], 'the first press made once the button was drawn').toMatchObject({
+        landed: true,
+      });
+      const [, second] = (await tapTimes(page)).filter((at) => at >= shown);
+      if (second !== undefined) expect(presses[seen]!.at).toBeLessThan(second);
+      expect(tutorial.settledAt).toBe(tutorial.drawnAt);
     });
   }
 });

@@ -24,6 +24,8 @@ interface RouteEntry<Name extends string> {
   screen: ScreenLoader;
   /** The page title in the browser. */
   title: StringKey;
+  /** It draws nothing to press, so the screen that replaces it takes presses as soon as drawn. */
+  drawsNoControls?: true;
 }
 
 function defineRoutes<const T extends { [Name in keyof T]: RouteEntry<keyof T & string> }>(
@@ -39,6 +41,7 @@ export const ROUTES = defineRoutes({
     path: 'splash',
     screen: () => require('../screens/onboarding/SplashScreen').SplashScreen,
     title: 'route_title.splash',
+    drawsNoControls: true,
   },
   Tutorial: {
     path: 'tutorial',

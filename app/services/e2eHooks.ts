@@ -1,4 +1,5 @@
 import type { RouteName, RootStackParamList } from '../navigation/navigationTypes';
+import type { PressTiming, SceneTiming } from './navigation/NavigationGuard';
 
 // Handles for the browser tests, compiled in only when the export is built for them
 // (EXPO_PUBLIC_E2E_HOOKS=1). A release build registers nothing.
@@ -26,6 +27,8 @@ export interface E2eHooks {
   dialogShown: () => boolean;
   /** True once no screen or layer is coming in: transitions have ended and the new one settled. */
   navigationIdle: () => boolean;
+  /** When each scene was drawn and settled, and each pointer press made, by the events' clock. */
+  pressTimeline: () => { scenes: SceneTiming[]; presses: PressTiming[] };
   /** The names of the root stack's routes, bottom first. */
   stackRoutes: () => string[];
 }

@@ -15,8 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// By then the two frames a new scene waits for have passed: the one that draws it, and the next.
-const DRAWN_MS = 2 * 16;
+// By then the frame that draws a new scene has come.
+const DRAWN_MS = 16;
 
 const wait = (ms: number) => jest.advanceTimersByTime(ms);
 const pointer = (detail = 1) => ({ nativeEvent: { pageX: 10, pageY: 20, detail } });
@@ -25,6 +25,7 @@ const KEY = { nativeEvent: { key: 'Enter' } };
 type Step =
   | ['command', boolean]
   | ['scene']
+  | ['scene after nothing to press']
   | ['unchanged']
   | ['start']
   | ['end']
@@ -92,6 +93,18 @@ const CASES: [string, Step[]][] = [
     ],
   ],
   [
+    'a scene that replaced one with nothing to press takes a pointer press once drawn',
+    [
+      ['scene after nothing to press'],
+      ['pointer', false],
+      ['command', false],
+      ['wait', DRAWN_MS],
+      ['pointer', true],
+      ['command', true],
+      ['command', false],
+    ],
+  ],
+  [
     'presses with nothing coming in all act, however quick',
     [
       ['pointer', true],
@@ -124,6 +137,9 @@ describe('navigation guard', () => {
         }
         case 'scene':
           NavigationGuard.sceneChanged();
+          break;
+        case 'scene after nothing to press':
+          NavigationGuard.sceneChanged({ settles: false });
           break;
         case 'unchanged':
           NavigationGuard.commandDone();
@@ -164,6 +180,24 @@ describe('navigation guard', () => {
     wait(DRAWN_MS + SETTLE_MS);
     const made = performance.now() + madeAgo;
     expect(pressLands({ ...pointer(), timeStamp: made })).toBe(lands);
+  });
+
+  // A busy thread can run the frame's callback long after the frame was drawn.
+  it('counts the settle from the frame that drew the scene, however late its callback runs', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const changedAt = performance.now();
+    NavigationGuard.sceneChanged();
+    wait(250);
+    frames.shift()!(changedAt + DRAWN_MS);
+    requestFrame.mockRestore();
+    const drawnAt = changedAt + DRAWN_MS;
+    wait(DRAWN_MS + SETTLE_MS);
+    expect(pressLands({ ...pointer(), timeStamp: drawnAt + SETTLE_MS - 1 })).toBe(false);
+    expect(pressLands({ ...pointer(), timeStamp: drawnAt + SETTLE_MS })).toBe(true);
   });
 
   it('reports idle only once the new scene has been drawn and has settled', () => {

@@ -20,13 +20,34 @@ let transitionUntil = 0;
 let drawing = false;
 let drawUntil = 0;
 let settledAt = 0;
-// Each change waits for its own frames; an older wait that ends late changes nothing.
+// Each change waits for its own frame; an older wait that ends late changes nothing.
 let change = 0;
 
 // The clock a browser stamps its events with, so that a press can be timed by when it happened.
 function now(): number {
   return performance.now();
 }
+
+/** When each scene came in, was drawn and settled, for the browser tests' timing rules. */
+export interface SceneTiming {
+  changedAt: number;
+  /** Whether it waits once drawn: not when it replaced a scene with nothing to press. */
+  settles: boolean;
+  drawnAt?: number;
+  settledAt?: number;
+}
+
+/** A pointer press the guard was asked about: when it was made, and whether it went through. */
+export interface PressTiming {
+  at: number;
+  landed: boolean;
+}
+
+// Kept only in a build for the browser tests; the flag is inlined, so a release drops them.
+const timings: SceneTiming[] | undefined =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? [] : undefined;
+const presses: PressTiming[] | undefined =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? [] : undefined;
 
 /** True when nothing is moving: no command on its way, no transition, no screen settling. */
 function isIdle(at: number = now()): boolean {
@@ -56,28 +77,45 @@ function transitionEnded(): void {
   transitionUntil = 0;
 }
 
-// The first frame that shows a change is painted by the time the frame after it begins.
-function afterNextPaint(callback: () => void): void {
+// Calls back in the frame that draws what is on the page now, with the time that frame began.
+// The settle counts from there, what the user saw, not from when a busy thread gets round to
+// a later callback: one frame late under load can be hundreds of milliseconds.
+function onNextFrame(callback: (frameAt: number) => void): void {
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(callback, 0);
+    setTimeout(() => callback(now()), 0);
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(callback));
+  requestAnimationFrame(callback);
+}
+
+export interface SceneChange {
+  /**
+   * False when the scene it replaces drew nothing a finger could press (the splash): no tap can
+   * have been aimed at something else, so the new one takes presses as soon as it is drawn.
+   */
+  settles?: boolean;
 }
 
 /**
  * Another screen or layer came to the front: it takes no pointer press, and no command is sent,
  * until it has been drawn and has stayed a moment.
  */
-function sceneChanged(): void {
+function sceneChanged({ settles = true }: SceneChange = {}): void {
   commandUntil = 0;
   const id = ++change;
+  const at = now();
+  const timing: SceneTiming = { changedAt: at, settles };
+  timings?.push(timing);
   drawing = true;
-  drawUntil = now() + MAX_TRANSITION_MS;
-  afterNextPaint(() => {
+  drawUntil = at + MAX_TRANSITION_MS;
+  onNextFrame((frameAt) => {
     if (id !== change) return;
+    // A frame stamped before the change still draws it: its rendering comes after this call.
+    const drawnAt = Math.min(Math.max(frameAt, at), now());
     drawing = false;
-    settledAt = now() + SETTLE_MS;
+    settledAt = drawnAt + (settles ? SETTLE_MS : 0);
+    timing.drawnAt = drawnAt;
+    timing.settledAt = settledAt;
   });
 }
 
@@ -91,6 +129,11 @@ function reset(): void {
   change += 1;
 }
 
+/** The scenes that have come in and the pointer presses made so far, oldest first. */
+function timeline(): { scenes: SceneTiming[]; presses: PressTiming[] } {
+  return { scenes: timings ?? [], presses: presses ?? [] };
+}
+
 export const NavigationGuard = {
   isIdle,
   takeCommand,
@@ -99,6 +142,7 @@ export const NavigationGuard = {
   transitionEnded,
   sceneChanged,
   reset,
+  timeline,
 };
 
 interface PressEventLike {
@@ -135,7 +179,9 @@ function happenedAt(event: unknown): number | undefined {
 export function pressLands(event?: unknown): boolean {
   if (!fromPointer(event)) return true;
   const at = happenedAt(event);
-  return isIdle() && (at === undefined || at >= settledAt);
+  const landed = isIdle() && (at === undefined || at >= settledAt);
+  presses?.push({ at: at ?? now(), landed });
+  return landed;
 }
 
 /**

@@ -103,6 +103,7 @@ export const NavigationService = {
 
 registerE2eHook('navigation', NavigationService);
 registerE2eHook('navigationIdle', () => NavigationGuard.isIdle());
+registerE2eHook('pressTimeline', () => NavigationGuard.timeline());
 registerE2eHook(
   'stackRoutes',
   () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],
