@@ -4,9 +4,10 @@
 // context on a 375 x 812 window with the CPU slowed four times. Every figure is the median of the
 // per-pair ratios app/floor; the last line prints them for machines.
 //
-// Two rounds: the timing pairs only open each app and time its start, so that many fit in a few
-// minutes; the weighing pairs then let each start settle and weigh its heap and the JS it fetched,
-// which come out the same every run, and open the app once more for a repeat visit.
+// Two rounds: the timing pairs only open each app and time its start, then tap its button once a
+// frame until a tap acts, so that many fit in a few minutes; the weighing pairs then let each
+// start settle and weigh its heap and the JS it fetched, which come out the same every run, and
+// open the app once more for a repeat visit.
 //
 //   npm run bench:startup            BENCH_PORT (8097) serves the app, BENCH_PORT + 1 the floor
 //   BENCH_PAIRS=120 BENCH_WEIGH_PAIRS=4 npm run bench:startup
@@ -35,9 +36,10 @@ const START_TEXT = 'GET STARTED';
 const SETTLE_MS = 1000;
 const RUN_TIMEOUT_MS = 60_000;
 
+// Each app's first button opens a screen at this path: the app's sign-in, the floor's main area.
 const APPS = [
-  { name: 'app', project: ROOT, dist: join(ROOT, 'dist'), port: PORT },
-  { name: 'floor', project: join(ROOT, 'bench', 'floor'), port: PORT + 1 },
+  { name: 'app', project: ROOT, dist: join(ROOT, 'dist'), port: PORT, pressedPath: '/login' },
+  { name: 'floor', project: join(ROOT, 'bench', 'floor'), port: PORT + 1, pressedPath: '/main' },
 ];
 APPS[1].dist = join(APPS[1].project, 'dist');
 
@@ -111,10 +113,16 @@ function startProbe(text) {
     }
   });
 
+  // Every pointer that goes down, by the clock of the paint times, for the first press that acts.
+  window.__benchTaps = [];
+  window.addEventListener('pointerdown', (event) => window.__benchTaps.push(event.timeStamp), true);
+
   function check() {
     for (const element of candidates) {
       if (element?.isConnected && shown(element)) {
         observer.disconnect();
+        const box = element.getBoundingClientRect();
+        window.__benchSpot = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
         const channel = new MessageChannel();
         channel.port1.onmessage = () => painted(performance.now());
         channel.port2.postMessage(null);
@@ -149,16 +157,44 @@ async function openAndTime(context, name, port) {
   return { page, cdp, start };
 }
 
-// A timing run: the start and the first contentful paint, in a fresh profile.
-async function timeStart(browser, { name, port }) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+// From the paint of the start text, taps its centre once a frame, as a finger that does not
+// wait, until a tap opens the next screen; returns when that tap was made. A tap is sent only once
+// the page has handled the one before, and the address read after each, so the tap that changed
+// it is the one that acted.
+async function firstWorkingPress(page, cdp, { name, pressedPath }) {
+  const { x, y } = await page.evaluate(() => window.__benchSpot);
+  const deadline = Date.now() + RUN_TIMEOUT_MS;
+  for (let taps = 1; Date.now() < deadline; taps += 1) {
+    await Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+    const { path, tapAt } = await page.evaluate(
+      (count) =>
+        new Promise((resolveFrame) =>
+          requestAnimationFrame(() =>
+            resolveFrame({ path: location.pathname, tapAt: window.__benchTaps[count - 1] }),
+          ),
+        ),
+      taps,
+    );
+    if (path === pressedPath) return tapAt;
+  }
+  throw new Error(`${name}: no press on "${START_TEXT}" opened ${pressedPath}`);
+}
+
+// A timing run: the start and the first contentful paint, then the first press that acts, in a
+// fresh profile. The presses come after both paints, so they do not move them.
+async function timeStart(browser, app) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
-    const { page, start } = await openAndTime(context, name, port);
+    const { page, cdp, start } = await openAndTime(context, app.name, app.port);
     const fcp = await withTimeout(
       page.evaluate(() => window.__benchFcp),
-      `${name}: first contentful paint`,
+      `${app.name}: first contentful paint`,
     );
-    return { start, fcp };
+    const press = await firstWorkingPress(page, cdp, app);
+    return { start, fcp, press, pressWait: press - start };
   } finally {
     await context.close();
   }
@@ -236,6 +272,7 @@ function medianInterval(values) {
 const TIMED = [
   { key: 'start', label: `"${START_TEXT}" painted`, show: (v) => `${v.toFixed(0)} ms` },
   { key: 'fcp', label: 'first contentful paint', show: (v) => `${v.toFixed(0)} ms` },
+  { key: 'press', label: 'first press that acts', show: (v) => `${v.toFixed(0)} ms` },
 ];
 const WEIGHED = [
   { key: 'heap', label: 'JS heap after GC', show: (v) => `${(v / 1048576).toFixed(2)} MB` },
@@ -294,7 +331,16 @@ const servers = [];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   for (const app of APPS) servers.push(await serveExport(app));
-  const timed = await runPairs('timing', PAIRS, (app) => timeStart(browser, app), TIMED);
+  const pressWaits = Object.fromEntries(APPS.map((app) => [app.name, []]));
+  const timed = await runPairs(
+    'timing',
+    PAIRS,
+    (app) => timeStart(browser, app),
+    TIMED,
+    (pair) => {
+      for (const app of APPS) pressWaits[app.name].push(pair[app.name].pressWait);
+    },
+  );
   const repeats = [];
   const repeatRatios = [];
   const weighed = await runPairs(
@@ -342,6 +388,12 @@ try {
         `(${low.toFixed(3)}-${high.toFixed(3)})`,
     );
   }
+  // How long after its button was painted each app took its first press: a ratio of two waits
+  // near nothing says little, so both are given as they are.
+  console.log(
+    `${'press after the paint'.padEnd(26)}${`${median(pressWaits.app).toFixed(0)} ms`.padStart(10)}` +
+      `${`${median(pressWaits.floor).toFixed(0)} ms`.padStart(15)}`,
+  );
   const gzipRatio = gzip.app / gzip.floor;
   console.log(
     `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +

@@ -14,6 +14,8 @@ import './floorStrings';
 const Stack = createStackNavigator();
 const store = new FloorStore();
 const FONTS = { 'floor-icons': require('./assets/floor-icons.ttf') };
+// Paths for both screens, so a press that opens the main area shows in the address as the app's.
+const LINKING = { prefixes: [], config: { screens: { Start: '', Main: 'main' } } };
 
 // The drawer and tabs come in a chunk of their own, fetched when the main area first opens.
 const LazyMainDrawer = lazy(() => import('./MainDrawer'));
@@ -34,7 +36,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <FloorStoreProvider store={store}>
-          <NavigationContainer>
+          <NavigationContainer linking={LINKING}>
             <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Start" component={StartScreen} />
               <Stack.Screen name="Main" component={Main} />
