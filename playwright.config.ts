@@ -12,8 +12,9 @@ export default defineConfig({
   expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01, animations: 'disabled', caret: 'hide' } },
   fullyParallel: true,
   workers: 4,
-  // A busy CI machine can push a timed press past its window once; a second failure is real.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a timed press is checked against when its screen was drawn, so a slow machine is
+  // no excuse, and a test that fails once has found something.
+  retries: 0,
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
