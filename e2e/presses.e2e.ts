@@ -43,8 +43,12 @@ interface Row {
   prepare?: (page: Page) => Promise<void>;
   press: (page: Page) => Promise<unknown>;
   outcome: (run: Run) => Promise<void>;
-  /** Presses quicker than a settle after one that navigates: checked against the timeline. */
-  timed?: boolean;
+  /**
+   * The rule its taps are checked by against when each screen was drawn and settled: the taps
+   * after the first came before the scene the first one opened had settled, or every tap came
+   * before the scene then in front had.
+   */
+  timed?: 'after the first' | 'every tap';
 }
 
 async function centre(control: Locator): Promise<Point> {
@@ -85,15 +89,31 @@ function tapTimes(page: Page): Promise<number[]> {
 }
 
 /**
- * The rule for the presses that follow one that navigates: each came before the scene the first
- * one opened had settled, so the outcome is the first press's alone.
+ * The rule a row's outcome rests on. After one that navigates, the later taps came before the
+ * scene the first one opened had settled, so the outcome is the first tap's alone. On a screen
+ * coming in, every tap came before the scene in front at that moment had settled.
  */
-async function expectLaterTapsBeforeSettle(page: Page): Promise<void> {
-  const [first, ...later] = await tapTimes(page);
-  expect(first, 'the first tap was seen').toBeDefined();
-  const opened = await sceneAfter(page, first!);
-  for (const at of later)
-    expect(at, 'a later tap came after the settle').toBeLessThan(opened.settledAt!);
+async function expectTapsBeforeSettle(
+  page: Page,
+  taps: number[],
+  rule: NonNullable<Row['timed']>,
+): Promise<void> {
+  expect(taps.length, 'taps seen').toBeGreaterThan(0);
+  if (rule === 'after the first') {
+    const [first, ...later] = taps;
+    const opened = await sceneAfter(page, first!);
+    for (const at of later) {
+      expect(at, 'a later tap came after the settle').toBeLessThan(opened.settledAt!);
+    }
+    return;
+  }
+  await expectIdle(page);
+  const { scenes } = await timeline(page);
+  for (const at of taps) {
+    const inFront = scenes.findLast((scene) => scene.changedAt <= at);
+    expect(inFront, 'a scene was coming in').toBeDefined();
+    expect(at, 'the tap came after the settle').toBeLessThan(inFront!.settledAt!);
+  }
 }
 
 function stackRoutes(page: Page): Promise<string[]> {
@@ -317,7 +337,7 @@ const BURST_ROWS: Row[] = BURSTS.flatMap(([burst, presses]) =>
     prepare: entry.prepare,
     press: presses(entry.find),
     outcome: entry.outcome,
-    timed: true,
+    timed: 'after the first',
   })),
 );
 
@@ -362,7 +382,7 @@ const PAIR_ROWS: Row[] = [30, 100, 200].flatMap((gapMs) =>
     start,
     press: pair(first, second, gapMs),
     outcome,
-    timed: true,
+    timed: 'after the first',
   })),
 );
 
@@ -520,6 +540,7 @@ const INCOMING_ROWS: Row[] = [
       await tapInTurn(page, [back], 0);
     },
     outcome: stackIs('Main', 'Profile', 'Setting', 'Information'),
+    timed: 'every tap',
   },
   {
     name: 'a tap on a switch as its screen comes in is dropped, and the next one taken',
@@ -536,6 +557,7 @@ const INCOMING_ROWS: Row[] = [
       await aSwitch(page, 'Notification').click();
       expect(await checked(page, 'Notification')).toBe('true');
     },
+    timed: 'every tap',
   },
   {
     name: "a second command sent while the first one's screen comes in is dropped",
@@ -576,8 +598,10 @@ async function run(page: Page, row: Row, cpuRate = 1) {
   await row.prepare?.(page);
   await recordTaps(page);
   await atCpuRate(page, cpuRate, () => row.press(page));
+  // The row's own taps; an outcome may press again once all has settled.
+  const taps = await tapTimes(page);
   await row.outcome({ page, alerts });
-  if (row.timed) await expectLaterTapsBeforeSettle(page);
+  if (row.timed) await expectTapsBeforeSettle(page, taps, row.timed);
 }
 
 test.use({ hasTouch: true });
