@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { RootContainer } from './RootContainer';
+import { settle } from './testing/renderApp';
 import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
+import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
@@ -148,5 +150,20 @@ describe('links', () => {
     await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Chart'));
     act(() => NavigationService.goBack());
     await waitFor(() => expect(rootStack()).toEqual(['Main:Wallet']));
+  });
+});
+
+describe('the settle of a new screen', () => {
+  // The splash draws nothing to press, so no tap can have been meant for it; any other screen
+  // may have had a finger on its way to one of its controls.
+  it('is skipped for the screen that replaces the splash, and kept for the next', async () => {
+    const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged');
+    const stores = renderApp();
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Tutorial'));
+    expect(sceneChanged.mock.calls).toEqual([[{ settles: false }]]);
+    settle();
+    act(() => NavigationService.resetPage('Login'));
+    await waitFor(() => expect(stores.navigationStore.navigation.currentScreen).toBe('Login'));
+    expect(sceneChanged.mock.calls).toEqual([[{ settles: false }], [{ settles: true }]]);
   });
 });
