@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from './foundation/AppConstants';
 import { RootContainer } from './RootContainer';
-import { settle } from './testing/renderApp';
 import { MEMO_ROUTE } from './screens/transactions/AddTransactionScreen';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { StoreProvider, createStores } from './services/stores/Stores';
+import { settle } from './testing/renderApp';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
