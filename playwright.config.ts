@@ -9,7 +9,11 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-artifacts',
   snapshotPathTemplate: 'e2e/__screenshots__/{testFilePath}/{arg}{ext}',
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01, animations: 'disabled', caret: 'hide' } },
+  // A count of pixels, not a share of the picture: at this threshold a changed letter moves some 80
+  // and a word 100 to 200, where 1 % of a full screen let 3,000 through.
+  expect: {
+    toHaveScreenshot: { maxDiffPixels: 30, threshold: 0.1, animations: 'disabled', caret: 'hide' },
+  },
   fullyParallel: true,
   workers: 4,
   // No retries: a timed press is checked against when its screen was drawn, so a slow machine is

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,7 +25,7 @@ describe('ForgotScreen', () => {
     await renderAppAt('Forgot');
     expect(screen.getByText(/^\*+an@varnok\.app$/)).toBeTruthy();
     expect(screen.getByText(/^\*+\d{4}$/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign Up" }));
+    fireEvent.press(getButtonByText("Don't have an account? Sign Up"));
     settle();
     expect(stackRoutes()).toEqual(['Forgot', 'Register']);
   });

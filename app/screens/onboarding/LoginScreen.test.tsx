@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,7 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (text: string) => fireEvent.press(getButtonByText(text));
 
 describe('LoginScreen', () => {
   it.each([
@@ -49,7 +50,7 @@ describe('LoginScreen', () => {
     press('Forgot password?');
     settle();
     expect(screen.queryByLabelText('Password')).toBeNull();
-    press('Back');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();
     expect(stackRoutes()).toEqual(['Login']);
     expect(screen.getByLabelText('Username or email').props.value).toBe('mai@example.org');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes, topRoute } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,7 +19,7 @@ async function openProfileNoSignIn() {
   settle();
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (text: string) => fireEvent.press(getButtonByText(text));
 
 describe('ProfileNoSignInScreen', () => {
   it('asks to sign in, in a centred request that may wrap', async () => {
@@ -32,7 +33,7 @@ describe('ProfileNoSignInScreen', () => {
       color: '#000000',
     });
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sign In with Facebook' })).toBeTruthy();
+    expect(getButtonByText('Sign In with Facebook')).toBeTruthy();
   });
 
   // Sign-in and the create-wallet card have no back arrow; the phone's back key goes back there.
@@ -45,7 +46,7 @@ describe('ProfileNoSignInScreen', () => {
     press(control);
     settle();
     expect(stackRoutes()).toEqual(['Main', 'ProfileNoSignIn', route]);
-    if (back === 'the back arrow') press('Back');
+    if (back === 'the back arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     else act(() => NavigationService.goBack());
     settle();
     expect(topRoute()).toBe('ProfileNoSignIn');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,7 +13,7 @@ afterEach(() => {
 
 async function openRegister() {
   await renderAppAt('Login');
-  fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign Up" }));
+  fireEvent.press(getButtonByText("Don't have an account? Sign Up"));
   settle();
   return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 }
@@ -33,7 +34,7 @@ describe('RegisterScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Username or email'), 'mai');
     fireEvent.changeText(screen.getByLabelText('Password'), 'one');
     fireEvent.changeText(screen.getByLabelText('Re Password'), 'two');
-    fireEvent.press(screen.getByRole('button', { name: control }));
+    fireEvent.press(getButtonByText(control));
     expect(alert.mock.calls).toEqual([[message]]);
     expect(fieldValues()).toEqual(['mai', 'one', 'two']);
     expect(stackRoutes()).toEqual(['Login', 'Register']);
@@ -56,7 +57,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();
     expect(stackRoutes()).toEqual(['Login']);
-    fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign Up" }));
+    fireEvent.press(getButtonByText("Don't have an account? Sign Up"));
     settle();
     expect(fieldValues()).toEqual(['', '', '']);
   });

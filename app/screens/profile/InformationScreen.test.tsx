@@ -40,6 +40,8 @@ describe('InformationScreen', () => {
       expect(field(name).props.keyboardType).toBeUndefined();
       expect(field(name).props.secureTextEntry).toBe(false);
     }
+    // The box is named by label; the caption above it shows the same word.
+    expect(screen.getByText('GENDER')).toBeTruthy();
     expect(genderShown()).toBe('Male');
   });
 

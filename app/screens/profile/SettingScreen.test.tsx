@@ -33,6 +33,9 @@ describe('SettingScreen', () => {
     expect(screen.getByText('DEVICE 2/5')).toBeTruthy();
     for (const device of DEVICE_DATA) expect(screen.getByText(device.name)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(4);
+    // The switches are named by label; their rows show the same words.
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.getByText('Face ID')).toBeTruthy();
     for (const control of [notification(), faceId()]) {
       expect(control).not.toBeChecked();
       expect(glyphsIn(control)).toEqual({ on: 0, off: 1 });

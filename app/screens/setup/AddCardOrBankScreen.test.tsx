@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +21,7 @@ const selectedTitles = () => WALLETS_DATA.map((w) => w.title).filter(isSelected)
 
 async function openAddCard() {
   await renderAppAt('Login');
-  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  fireEvent.press(getButtonByText('Sign In'));
   settle();
   fireEvent.press(screen.getByRole('button', { name: 'Link Card or Bank' }));
   settle();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
@@ -105,6 +105,34 @@ describe('CalculatorKeypad', () => {
     expect(pressAll('1/0=', 19, 9, onRefuse).pop()).toBe('Error');
     expect(onRefuse).toHaveBeenCalledTimes(1);
     expect(Haptics.notificationAsync).toHaveBeenLastCalledWith('error');
+  });
+
+  it('shows on each key the sign its name stands for, in reading order', () => {
+    render(<CalculatorKeypad hideDisplay />);
+    const faces = screen
+      .getAllByRole('button')
+      .map((key) => [key.props.accessibilityLabel, within(key).queryByText(/./)?.props.children]);
+    // Backspace shows only its arrow, which screen readers skip.
+    expect(faces).toEqual([
+      ['Clear', 'C'],
+      ['Backspace', undefined],
+      ['Divide', '÷'],
+      ['Multiply', '×'],
+      ['7', '7'],
+      ['8', '8'],
+      ['9', '9'],
+      ['Minus', '−'],
+      ['4', '4'],
+      ['5', '5'],
+      ['6', '6'],
+      ['Plus', '+'],
+      ['1', '1'],
+      ['2', '2'],
+      ['3', '3'],
+      ['0', '0'],
+      ['Decimal point', '.'],
+      ['Equals', '='],
+    ]);
   });
 
   it('shows its own display unless hidden', () => {

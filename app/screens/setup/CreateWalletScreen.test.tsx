@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { getButtonByText } from '../../testing/buttons';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,7 +16,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openCreateWallet() {
   await renderAppAt('Login');
-  press('Sign In');
+  fireEvent.press(getButtonByText('Sign In'));
   settle();
 }
 

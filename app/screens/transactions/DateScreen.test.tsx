@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import {
@@ -87,6 +87,7 @@ describe('DateScreen', () => {
       `${englishName(now.getDate())}, Today`,
     );
     expect(cell(5)).toBe(day(inThisMonth(5)));
+    expect(within(cell(5)).getByText('5')).toBeTruthy();
   });
 
   it('marks a pressed day as selected, moves the mark, and the marked day stays in reach but takes no press', async () => {
