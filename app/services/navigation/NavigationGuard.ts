@@ -88,7 +88,7 @@ function onNextFrame(callback: (frameAt: number) => void): void {
   requestAnimationFrame(callback);
 }
 
-export interface SceneChange {
+interface SceneChange {
   /**
    * False when the scene it replaces drew nothing a finger could press (the splash): no tap can
    * have been aimed at something else, so the new one takes presses as soon as it is drawn.
