@@ -2,8 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 
 type AnyScreen = ComponentType<any>;
+
+interface ArrivingProps {
+  navigation?: { isFocused?: () => boolean };
+}
 
 /**
  * Stands in for a screen whose group is still on its way: draws the screen's background, then the
@@ -14,8 +19,15 @@ export function arrivingScreen<Module>(
   arrive: () => Module | Promise<Module>,
   pick: (module: Module) => AnyScreen,
 ): AnyScreen {
-  return function ArrivingScreen(props: object) {
+  return function ArrivingScreen(props: ArrivingProps) {
     const [module, setModule] = useState(inHand);
+    const [cameLate] = useState(() => module === undefined);
+    const { navigation } = props;
+    // The blank gives way to the screen: for the user that is a new screen coming in, so a press
+    // waits from the frame that draws it, not from the blank's.
+    useEffect(() => {
+      if (module && cameLate && navigation?.isFocused?.() !== false) NavigationGuard.sceneChanged();
+    }, [module, cameLate, navigation]);
     useEffect(() => {
       if (module) return;
       let mounted = true;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { GroupModules } from './groupTypes';
 import { AppText } from '../../kit/AppText';
+import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 
 // Groups as the web reaches them: each module arrives when its fetch settles.
 const mockArrivals: Partial<Record<keyof GroupModules, () => void>> = {};
@@ -52,6 +53,26 @@ describe('screens from a group fetched on demand', () => {
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     // The route keeps the stand-in it was given, so the drawn screen is never mounted again.
     expect(loadLogin()).toBe(Stand);
+  });
+
+  it("holds presses from when the screen takes the blank's place, as for a new screen", async () => {
+    const { inGroup } = freshLoader();
+    const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
+    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    render(<Stand navigation={{ isFocused: () => true }} />);
+    expect(sceneChanged).not.toHaveBeenCalled();
+    await act(async () => mockArrivals.signIn!());
+    expect(sceneChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves presses alone when the screen arrives under another one', async () => {
+    const { inGroup } = freshLoader();
+    const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
+    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    render(<Stand navigation={{ isFocused: () => false }} />);
+    await act(async () => mockArrivals.signIn!());
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    expect(sceneChanged).not.toHaveBeenCalled();
   });
 
   it('gives the screen itself once its group is in hand, fetching each group once', async () => {
