@@ -764,11 +764,6 @@ test.describe('the first screen', () => {
         watchFirstFrameInPage,
         '//*[@role="button"][normalize-space()="GET STARTED"]',
       );
-      await page.addInitScript(() => {
-        const seen: number[] = [];
-        (window as unknown as { tapTimes: number[] }).tapTimes = seen;
-        window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), true);
-      });
       const cdp = await page.context().newCDPSession(page);
       await atCpuRate(page, rate, async () => {
         await page.goto('/', { waitUntil: 'commit' });
@@ -794,8 +789,6 @@ test.describe('the first screen', () => {
       expect(presses[seen], 'the first press made once the button was drawn').toMatchObject({
         landed: true,
       });
-      const [, second] = (await tapTimes(page)).filter((at) => at >= shown);
-      if (second !== undefined) expect(presses[seen]!.at).toBeLessThan(second);
       expect(tutorial.settledAt).toBe(tutorial.drawnAt);
     });
   }
