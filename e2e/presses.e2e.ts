@@ -75,18 +75,13 @@ async function sceneAfter(page: Page, at: number): Promise<Scene> {
   return scene!;
 }
 
-/** Records when each pointer went down, by the page's clock: touches, and mice for clicks. */
-async function recordTaps(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { tapTimes: number[] }).tapTimes = seen;
-    window.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), true);
-  });
-}
+type Press = Timeline['presses'][number];
 
-function tapTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
-}
+/** How many pointer presses the guard has been asked about so far. */
+const pressCount = (page: Page) => timeline(page).then(({ presses }) => presses.length);
+
+/** The page's clock, which stamps its events and the timeline. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 /**
  * The rule a row's outcome rests on. After one that navigates, the later taps came before the
@@ -95,21 +90,20 @@ function tapTimes(page: Page): Promise<number[]> {
  */
 async function expectTapsBeforeSettle(
   page: Page,
-  taps: number[],
+  presses: Press[],
   rule: NonNullable<Row['timed']>,
 ): Promise<void> {
-  expect(taps.length, 'taps seen').toBeGreaterThan(0);
+  expect(presses.length, 'presses seen').toBeGreaterThan(0);
   if (rule === 'after the first') {
-    const [first, ...later] = taps;
-    const opened = await sceneAfter(page, first!);
-    for (const at of later) {
+    const [first, ...later] = presses;
+    const opened = await sceneAfter(page, first!.at);
+    for (const { at } of later) {
       expect(at, 'a later tap came after the settle').toBeLessThan(opened.settledAt!);
     }
     return;
   }
-  await expectIdle(page);
   const { scenes } = await timeline(page);
-  for (const at of taps) {
+  for (const { at } of presses) {
     const inFront = scenes.findLast((scene) => scene.changedAt <= at);
     expect(inFront, 'a scene was coming in').toBeDefined();
     expect(at, 'the tap came after the settle').toBeLessThan(inFront!.settledAt!);
@@ -596,12 +590,16 @@ async function run(page: Page, row: Row, cpuRate = 1) {
   const alerts = collectAlerts(page);
   await openStack(page, row.start);
   await row.prepare?.(page);
-  await recordTaps(page);
+  const before = await pressCount(page);
   await atCpuRate(page, cpuRate, () => row.press(page));
-  // The row's own taps; an outcome may press again once all has settled.
-  const taps = await tapTimes(page);
+  // The row's own presses, each timed by its event; an outcome may press again once all settled.
+  let presses: Press[] = [];
+  if (row.timed) {
+    await expectIdle(page);
+    presses = (await timeline(page)).presses.slice(before);
+  }
   await row.outcome({ page, alerts });
-  if (row.timed) await expectTapsBeforeSettle(page, taps, row.timed);
+  if (row.timed) await expectTapsBeforeSettle(page, presses, row.timed);
 }
 
 test.use({ hasTouch: true });
@@ -703,20 +701,21 @@ test.describe('a repeat tap, timed from when the wallet home was drawn', () => {
         await openStack(page, ['Login', 'CreateWallet']);
         const spot = await centre(button(page, 'Continue'));
         const cdp = await page.context().newCDPSession(page);
-        await recordTaps(page);
         await watchFirstFrame(page, CENTRE_TAB);
+        const before = await pressCount(page);
+        const since = await pageNow(page);
         const home = await atCpuRate(page, rate, async () => {
           await touch(cdp, spot);
-          const [first] = await tapTimes(page);
-          const drawn = await drawnSceneAfter(page, first!);
+          const drawn = await drawnSceneAfter(page, since);
           await untilPageTime(page, drawn.drawnAt! + afterDrawn);
           await touch(cdp, spot);
           return drawn;
         });
-        const [, repeat] = await tapTimes(page);
+        await expect.poll(() => pressCount(page)).toBe(before + 2);
+        const repeat = (await timeline(page)).presses[before + 1]!;
         expectSettleFromFrame(home, await firstFrame(page));
         // Which side of the settle the tap fell on decides, whatever the wait was meant to be.
-        const lands = repeat! >= home.settledAt!;
+        const lands = repeat.at >= home.settledAt!;
         await stackIs(...(lands ? ['Main', 'AddTransaction'] : ['Main']))({ page, alerts: [] });
         if (!lands) {
           expect(await page.evaluate(() => globalThis.__varnokE2e!.currentRoute())).toBe('Wallet');
@@ -734,8 +733,8 @@ test.describe('a screen in sight takes the press', () => {
       await openStack(page, ['Login']);
       const signIn = await centre(button(page, 'Sign In'));
       const cdp = await page.context().newCDPSession(page);
-      await recordTaps(page);
       await watchFirstFrame(page, NAME_WALLET);
+      const since = await pageNow(page);
       await atCpuRate(page, rate, async () => {
         await touch(cdp, signIn);
         const shown = await firstFrame(page);
@@ -744,8 +743,7 @@ test.describe('a screen in sight takes the press', () => {
         await tapInTurn(page, [spot, spot, spot], 60);
       });
       await stackIs('Login', 'CreateWallet', 'NameWallet')({ page, alerts: [] });
-      const [signedIn] = await tapTimes(page);
-      expectSettleFromFrame(await sceneAfter(page, signedIn!), await firstFrame(page));
+      expectSettleFromFrame(await sceneAfter(page, since), await firstFrame(page));
     });
   }
 });
