@@ -19,6 +19,8 @@ const DIST = join(ROOT, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8272);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 200);
 const GOAL_PERCENT = 5;
+// A line per this many round trips of each scenario, so a long run shows it is moving.
+const PROGRESS_EVERY = 10;
 const VIEWPORT = { width: 375, height: 812 };
 // The press guard takes a second press near the last one within this time for the same burst.
 const SAME_SPOT_MS = 550;
@@ -127,6 +129,11 @@ async function runScenario(browser, name, steps) {
   const started = Date.now();
   for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
     for (const [key, outcome] of steps) await press(key, outcome);
+    if (cycle % PROGRESS_EVERY === 0) {
+      console.log(
+        `${name}: ${cycle}/${CYCLES} round trips, ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      );
+    }
     if (cycle === CYCLES / 2 || cycle === CYCLES) {
       await sleep(SAME_SPOT_MS);
       heaps.push(await heapAfterGc(cdp));

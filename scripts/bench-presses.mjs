@@ -135,7 +135,8 @@ try {
       const times = await run(browser, build);
       if (index > 0) results[build.name].push(times);
     }
-    if (index > 0) {
+    if (index === 0) console.log('run  0: warm-up, not counted');
+    else {
       console.log(
         `run ${String(index).padStart(2)}: ` +
           builds

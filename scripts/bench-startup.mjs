@@ -298,7 +298,10 @@ async function runPairs(title, pairs, run, metrics, onPair = () => undefined) {
     const order = pair % 2 === 0 ? APPS : [...APPS].reverse();
     const result = {};
     for (const app of order) result[app.name] = await run(app);
-    if (pair === 0) continue;
+    if (pair === 0) {
+      console.log(`${title}   0: warm-up pair, not counted`);
+      continue;
+    }
     onPair(result);
     for (const { key } of metrics) {
       figures.ratios[key].push(result.app[key] / result.floor[key]);

@@ -71,6 +71,7 @@ console.log(
 let red = 0;
 try {
   for (let index = 1; index <= RUNS; index += 1) {
+    console.log(`run ${index}: started`);
     const { code, seconds, folder, logPath } = await runOnce(index);
     console.log(`run ${index}: ${code === 0 ? 'green' : `red (exit ${code})`} in ${seconds} s`);
     if (code === 0) rmSync(folder, { recursive: true, force: true });

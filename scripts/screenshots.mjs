@@ -137,6 +137,7 @@ async function shootAll(browser, viewport) {
     const route = await current(page);
     if (route !== expected) problems.push(`${name}: on ${route}, not ${expected}`);
     await page.screenshot({ path: join(folder, `${name}.png`) });
+    console.log(`${viewport.width}x${viewport.height}: ${name}`);
     await context.close();
   }
   return problems;
