@@ -22,12 +22,3 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: globalThis.__DEVICE_LOCALE__ ?? 'en-US', languageCode: 'en' }],
 }));
-
-// The JS stack still reads InteractionManager, which React Native 0.85 flags as deprecated on
-// every test run; that notice is the library's, not ours.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { linking } from './navigation/linking';
@@ -22,6 +22,15 @@ jest.mock('expo-constants', () => {
   };
 });
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
+// The stack's transitions run on timers; each test runs what it started to the end, so nothing
+// updates after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('links in Expo Go', () => {
   it("answer the development server's address", () => {

@@ -19,9 +19,10 @@ try {
   process.exit(1);
 }
 
-const exportWeb = (folder) => ['expo', 'export', '--platform', 'web', '--output-dir', folder];
-run('npx', exportWeb('dist-e2e'), { EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' });
+// Each export prints one line, and all that Expo said only when it fails.
+const exportWeb = (dir) => ['scripts/expo-export.mjs', '--platform', 'web', '--output-dir', dir];
+run('node', exportWeb('dist-e2e'), { EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' });
 run('node', ['scripts/offlineApp.mjs', 'dist-e2e']);
-run('npx', exportWeb('dist'), { EXPO_PUBLIC_E2E_HOOKS: undefined, CI: '1' });
+run('node', exportWeb('dist'), { EXPO_PUBLIC_E2E_HOOKS: undefined, CI: '1' });
 run('node', ['scripts/offlineApp.mjs', 'dist']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

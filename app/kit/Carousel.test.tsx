@@ -11,6 +11,14 @@ import { Carousel } from './Carousel';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { i18n } from '../services/i18n/I18n';
 
+// A page turn ends on a timer on phones, where the native driver's stand-in finishes it: fake
+// timers, run out after each test and its unmount, so none finishes once the file is done.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 let clock = 1000;
 function touch(pageX: number) {
   clock += 50;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
   Image,
@@ -29,13 +29,21 @@ const FRAME = appFrameRect();
 const BUTTON = { x: FRAME.x + 16, y: FRAME.y + 80, width: sizeWidth(24), height: sizeWidth(10) };
 
 // The mocked host view's method is one mock shared by every view, so its calls are cleared.
+// The open list's layer waits for frames and hands the screen reader back on a timer, also as
+// it unmounts after the test: fake timers, run out here, after that unmount, so nothing of one
+// test fires in the next or once the file is done.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest
     .spyOn(View.prototype, 'measureInWindow')
     .mockClear()
     .mockImplementation((callback) => callback(BUTTON.x, BUTTON.y, BUTTON.width, BUTTON.height));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderDropdown(props: Partial<DropdownSelectProps<Option>> = {}) {
   const view = render(<DropdownSelect data={PERIODS} defaultValue="All Time" {...props} />);
@@ -147,9 +155,6 @@ describe('DropdownSelect button', () => {
 });
 
 describe("DropdownSelect and a phone's screen reader", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('is taken to the current pick as the list opens, and back to the box as it closes', () => {
     renderDropdown();
     const moves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();

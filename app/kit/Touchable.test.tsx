@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppButton } from './AppButton';
@@ -8,6 +8,14 @@ import { IconButton } from './IconButton';
 import { ImageButton } from './ImageButton';
 import { Touchable } from './Touchable';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
+
+// A new screen settles over the next frames, which run on timers: faked, and run out after each
+// test, so none is still waiting when the file is done.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 const TAP = { nativeEvent: { pageX: 40, pageY: 60, detail: 1 } };
 const KEY = { nativeEvent: { key: 'Enter' } };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
@@ -12,6 +12,14 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
   NotificationFeedbackType: { Warning: 'warning', Error: 'error' },
 }));
+
+// A refused key shakes the display, step by step on timers, once the reduce-motion setting is
+// in: fake timers, run out with the promises between them after each test and its unmount.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+});
 
 // One character per key: C clears, < is backspace, * and / are × and ÷.
 const KEY_LABELS: Record<string, string> = {

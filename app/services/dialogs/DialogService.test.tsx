@@ -11,7 +11,10 @@ import { i18n } from '../i18n/I18n';
 
 const ENGLISH = i18n.locale;
 
+// A closing layer hands the screen reader back on a timer, and a new layer settles over the
+// next frames: fake timers, run out once the layers are closed.
 beforeEach(() => {
+  jest.useFakeTimers();
   render(<PopupHost />);
 });
 
@@ -19,6 +22,8 @@ afterEach(() => {
   act(() => {
     while (PopupLayers.getLayers().length > 0) PopupLayers.dismiss();
   });
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
   DialogService.dialogShown = false;
   i18n.locale = ENGLISH;
   jest.restoreAllMocks();
