@@ -29,12 +29,18 @@ function caller() {
   return (ours.length > 0 ? ours : frames).slice(0, CALLER_FRAMES);
 }
 
+// Once the file's tests are over, nothing is left to fail.
+let over = false;
+
 // Kept for the failure rather than printed: Jest's console would name this file as the caller.
+// After the last check Jest's console prints it, as it does whatever comes too late.
 function guarded(method) {
+  const print = console[method];
   return (...args) => {
     const text = format(...args);
     if (method === 'warn' && LIBRARY_NOTICES.some((notice) => text.includes(notice))) return;
-    printed.push({ method, text, test: expect.getState().currentTestName, at: caller() });
+    if (over) print(...args);
+    else printed.push({ method, text, test: expect.getState().currentTestName, at: caller() });
   };
 }
 
@@ -103,6 +109,7 @@ beforeEach(() => {
 afterEach(() => failOn(take(), 'during this test'));
 
 afterAll(() => {
+  over = true;
   const late = take();
   failOn(late, leftOver(late));
 });
