@@ -75,6 +75,11 @@ module.exports = {
   // Three projects share the machine's cores: a screen test's first render, which loads the
   // navigators and screens, can pass the default five seconds on a busy machine.
   testTimeout: 20000,
+  // A worker that has run many screens holds a large heap, and a process that ends with one takes
+  // longer than the half second Jest allows it, above all on a fresh clone, with nothing cached:
+  // Jest then reports it as failing to exit. A worker past this size after a file is replaced by
+  // a fresh one, so every worker ends small and exits in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     {
