@@ -63,18 +63,6 @@ function timeline(page: Page): Promise<Timeline> {
   return page.evaluate(() => globalThis.__varnokE2e!.pressTimeline());
 }
 
-/** The first scene that came in at or after `at`, once it has been drawn and has settled. */
-async function sceneAfter(page: Page, at: number): Promise<Scene> {
-  let scene: Scene | undefined;
-  await expect
-    .poll(async () => {
-      scene = (await timeline(page)).scenes.find((entry) => entry.changedAt >= at);
-      return scene?.settledAt !== undefined;
-    })
-    .toBe(true);
-  return scene!;
-}
-
 type Press = Timeline['presses'][number];
 
 /** How many pointer presses the guard has been asked about so far. */
@@ -656,8 +644,8 @@ async function firstFrame(page: Page): Promise<number> {
   return (await handle.jsonValue())!;
 }
 
-/** The first scene that came in at or after `at`, as soon as its frame has been drawn. */
-async function drawnSceneAfter(page: Page, at: number): Promise<Scene> {
+/** The first scene that came in at or after `at`, as soon as the frame that draws it has come. */
+async function sceneAfter(page: Page, at: number): Promise<Scene> {
   const handle = await page.waitForFunction(
     (after) =>
       globalThis
@@ -706,7 +694,7 @@ test.describe('a repeat tap, timed from when the wallet home was drawn', () => {
         const since = await pageNow(page);
         const home = await atCpuRate(page, rate, async () => {
           await touch(cdp, spot);
-          const drawn = await drawnSceneAfter(page, since);
+          const drawn = await sceneAfter(page, since);
           await untilPageTime(page, drawn.drawnAt! + afterDrawn);
           await touch(cdp, spot);
           return drawn;
