@@ -34,6 +34,26 @@ const areaZones = SCREEN_AREAS.map((area) => ({
   message: `app/screens/${area} may not import another screen area; move what they share to app/kit.`,
 }));
 
+// The kit's rooms, bottom to top: a room imports only from the rooms below it, so the controls,
+// forms and dialogs are built on presses, icons, the screen frame and layers, never the reverse.
+const KIT_ROOMS = [
+  'platform',
+  'press',
+  'icons',
+  'screen',
+  'layers',
+  'controls',
+  'forms',
+  'dialogs',
+];
+
+const kitZones = KIT_ROOMS.map((room, index) => ({
+  target: `./app/kit/${room}`,
+  from: './app/kit',
+  except: KIT_ROOMS.slice(0, index + 1).map((below) => `./${below}`),
+  message: `app/kit/${room} may import only from the kit's ${KIT_ROOMS.slice(0, index + 1).join(', ')}.`,
+}));
+
 // Pictures depend on nothing else of the app.
 const resZone = {
   target: './app/res',
@@ -79,7 +99,10 @@ module.exports = defineConfig([
     // Tests wire the layers together (a kit test may render inside the app's root).
     ignores: ['**/*.test.{ts,tsx}', 'app/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, resZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...kitZones, resZone] },
+      ],
     },
   },
   {

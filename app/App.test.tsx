@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import App, { ICON_FONT_WAIT_MS } from './App';
-import { getIconFontStatus } from './kit/iconFontStatus';
+import { getIconFontStatus } from './kit/icons/iconFontStatus';
 import { DialogService } from './services/dialogs/DialogService';
 import { showConfirm } from './services/dialogs/MessageShortcuts';
 import { settle } from './testing/renderApp';

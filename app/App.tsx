@@ -4,13 +4,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppFrame } from './kit/AppFrame';
 import { PopupHost } from './kit/dialogs/PopupHost';
-import { ICON_FONT_FAMILY } from './kit/FontIcon';
-import { GestureHandlerRootView } from './kit/GestureRootView';
-import { setIconFontStatus } from './kit/iconFontStatus';
-import { initialSafeArea } from './kit/initialSafeArea';
-import { watchLateIconFont } from './kit/watchLateIconFont';
+import { ICON_FONT_FAMILY } from './kit/icons/FontIcon';
+import { setIconFontStatus } from './kit/icons/iconFontStatus';
+import { watchLateIconFont } from './kit/icons/watchLateIconFont';
+import { GestureHandlerRootView } from './kit/platform/GestureRootView';
+import { AppFrame } from './kit/screen/AppFrame';
+import { initialSafeArea } from './kit/screen/initialSafeArea';
 import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
@@ -30,7 +30,7 @@ registerE2eHook('getMessage', getMessage);
 registerE2eHook('dialogShown', () => DialogService.dialogShown);
 
 // Loaded under the family name FontIcon draws with.
-const FONTS = { [ICON_FONT_FAMILY]: require('./kit/fonts/varnok-icons.ttf') };
+const FONTS = { [ICON_FONT_FAMILY]: require('./kit/icons/fonts/varnok-icons.ttf') };
 
 /** How long the first frame waits for the icon font before it is drawn without it. */
 export const ICON_FONT_WAIT_MS = 400;

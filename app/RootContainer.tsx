@@ -3,8 +3,8 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { KeyboardDismissArea } from './kit/KeyboardDismissArea';
-import { useSystemBars } from './kit/useSystemBars';
+import { KeyboardDismissArea } from './kit/forms/KeyboardDismissArea';
+import { useSystemBars } from './kit/screen/useSystemBars';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
 import { documentTitle } from './navigation/documentTitle';

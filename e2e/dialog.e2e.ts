@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectIdle, expectRoute, test } from './fixtures';
-import IconFontMap from '../app/kit/IconFontMap';
+import IconFontMap from '../app/kit/icons/IconFontMap';
 
 // Page-side record of the calls the dialog's handlers make.
 type PageGlobals = { __dialogCalls: string[] };

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { MonthTab } from '../app/kit/MonthTabs';
+import type { MonthTab } from '../app/kit/controls/MonthTabs';
 import { TransferDayRow } from '../app/screens/wallet/TransferDayRow';
 import { TransferHeaderRow } from '../app/screens/wallet/TransferHeaderRow';
 import { TransferList, isHeadingPosition } from '../app/screens/wallet/TransferList';

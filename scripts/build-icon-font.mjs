@@ -1,4 +1,4 @@
-// Builds the icon font: writes app/kit/IconFontMap.ts (Fontello configuration), app/foundation/IconName.ts and app/kit/fonts/varnok-icons.ttf.
+// Builds the icon font: writes app/kit/icons/IconFontMap.ts (Fontello configuration), app/foundation/IconName.ts and app/kit/icons/fonts/varnok-icons.ttf.
 // Outlines come from @mdi/js (Material Design Icons, Apache-2.0) or are drawn here, on the 24-unit grid those use.
 // Run: node scripts/build-icon-font.mjs   (the output is byte-identical on every run)
 import { Buffer } from 'node:buffer';
@@ -15,10 +15,10 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { transformPath } from './art/svgPath.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const MAP_FILE = join(ROOT, 'app/kit/IconFontMap.ts');
+const MAP_FILE = join(ROOT, 'app/kit/icons/IconFontMap.ts');
 // The glyph names sit in the lowest layer, so sample data and services can name glyphs too.
 const NAMES_FILE = join(ROOT, 'app/foundation/IconName.ts');
-const FONT_FILE = join(ROOT, 'app/kit/fonts/varnok-icons.ttf');
+const FONT_FILE = join(ROOT, 'app/kit/icons/fonts/varnok-icons.ttf');
 
 export const FONT_FAMILY = 'varnok-icons';
 const UNITS_PER_EM = 1000;

@@ -11,8 +11,8 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const FONT_FILE = join(ROOT, 'app/kit/fonts/varnok-icons.ttf');
-const MAP_FILE = join(ROOT, 'app/kit/IconFontMap.ts');
+const FONT_FILE = join(ROOT, 'app/kit/icons/fonts/varnok-icons.ttf');
+const MAP_FILE = join(ROOT, 'app/kit/icons/IconFontMap.ts');
 const IMAGES_DIR = join(ROOT, 'app/res/images');
 const OUT = resolve(process.argv[2] ?? join(tmpdir(), 'varnok-contact-sheet.png'));
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DrawerMenu } from './DrawerMenu';
-import { READER_FOCUS_DELAY_MS } from '../kit/useScreenReaderHandover';
+import { READER_FOCUS_DELAY_MS } from '../kit/layers/useScreenReaderHandover';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { notePressOrigin } from '../services/pressOrigin';
 

@@ -21,12 +21,12 @@ import {
   COLOR_TEXT_GREY,
   SEPARATOR_COLOR,
 } from '../foundation/Palette';
-import { AppText } from '../kit/AppText';
-import { FontIcon } from '../kit/FontIcon';
-import { ImageButton } from '../kit/ImageButton';
-import { useBackCloses } from '../kit/useBackCloses';
-import { useFocusHandover } from '../kit/useFocusTrap';
-import { useScreenReaderHandover } from '../kit/useScreenReaderHandover';
+import { AppText } from '../kit/controls/AppText';
+import { ImageButton } from '../kit/controls/ImageButton';
+import { FontIcon } from '../kit/icons/FontIcon';
+import { useBackCloses } from '../kit/layers/useBackCloses';
+import { useFocusHandover } from '../kit/layers/useFocusTrap';
+import { useScreenReaderHandover } from '../kit/layers/useScreenReaderHandover';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { label } from '../services/i18n/labels';

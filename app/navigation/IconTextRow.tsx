@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../foundation/LayoutUnits';
-import { AppText } from '../kit/AppText';
+import { AppText } from '../kit/controls/AppText';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 
 export interface IconTextRowProps {

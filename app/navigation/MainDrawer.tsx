@@ -12,8 +12,8 @@ import { MainTabs } from './MainTabs';
 import type { DrawerParamList } from './navigationTypes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
-import { InertView } from '../kit/InertView';
-import { useSystemBars } from '../kit/useSystemBars';
+import { InertView } from '../kit/layers/InertView';
+import { useSystemBars } from '../kit/screen/useSystemBars';
 import { label } from '../services/i18n/labels';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -12,8 +12,8 @@ import type { TabParamList } from './navigationTypes';
 import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
-import { InertView } from '../kit/InertView';
-import { MainLandmark } from '../kit/MainLandmark';
+import { InertView } from '../kit/layers/InertView';
+import { MainLandmark } from '../kit/screen/MainLandmark';
 import Images from '../res/images/Images';
 import { label, type LabelKey } from '../services/i18n/labels';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
-import { MainLandmark } from '../kit/MainLandmark';
+import { MainLandmark } from '../kit/screen/MainLandmark';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();

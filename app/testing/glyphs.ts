@@ -1,5 +1,5 @@
 import type { IconName } from '../foundation/IconName';
-import IconFontMap from '../kit/IconFontMap';
+import IconFontMap from '../kit/icons/IconFontMap';
 
 /** The character the icon font draws for a glyph name, to find a glyph by its text. */
 export function glyphOf(name: IconName): string {

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PopupHost } from '../kit/dialogs/PopupHost';
-import { setIconFontStatus } from '../kit/iconFontStatus';
+import { setIconFontStatus } from '../kit/icons/iconFontStatus';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 export interface DialogButtonProps {
   text: string;

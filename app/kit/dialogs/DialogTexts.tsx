@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
-import { WrapText } from '../WrapText';
+import { WrapText } from '../controls/WrapText';
 
 export interface DialogTextsProps {
   title?: string;

@@ -13,7 +13,7 @@ import { DialogService } from '../../services/dialogs/DialogService';
 import { showConfirm, showMessage } from '../../services/dialogs/MessageShortcuts';
 import { PopupLayers } from '../../services/dialogs/PopupLayers';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { READER_FOCUS_DELAY_MS } from '../useScreenReaderHandover';
+import { READER_FOCUS_DELAY_MS } from '../layers/useScreenReaderHandover';
 
 const HIDDEN = { includeHiddenElements: true };
 

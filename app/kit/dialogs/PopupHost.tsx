@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_BELOW } from './hiddenBelow';
 import type { PopupLayerView as LayerView } from './PopupLayerView';
 import { PopupLayers, type PopupLayer } from '../../services/dialogs/PopupLayers';
+import { HIDDEN_BELOW } from '../layers/hiddenBelow';
 
 export interface PopupHostProps {
   /** The app, drawn under the layers. */

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HIDDEN_BELOW } from './hiddenBelow';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import {
   PopupLayers,
@@ -10,10 +9,11 @@ import {
 } from '../../services/dialogs/PopupLayers';
 import { label } from '../../services/i18n/labels';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { useBackCloses } from '../useBackCloses';
-import { useFocusTrap } from '../useFocusTrap';
-import { useLayerGuard } from '../useLayerGuard';
-import { useScreenReaderHandover } from '../useScreenReaderHandover';
+import { HIDDEN_BELOW } from '../layers/hiddenBelow';
+import { useBackCloses } from '../layers/useBackCloses';
+import { useFocusTrap } from '../layers/useFocusTrap';
+import { useLayerGuard } from '../layers/useLayerGuard';
+import { useScreenReaderHandover } from '../layers/useScreenReaderHandover';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { GroupModules } from './groupTypes';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 
 // Groups as the web reaches them: each module arrives when its fetch settles.

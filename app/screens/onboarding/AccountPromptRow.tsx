@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { useSystemBars } from '../../kit/useSystemBars';
-import { useTouchTarget } from '../../kit/useTouchTarget';
+import { AppText } from '../../kit/controls/AppText';
+import { useTouchTarget } from '../../kit/press/useTouchTarget';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface AccountPromptRowProps {

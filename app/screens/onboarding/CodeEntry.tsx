@@ -5,7 +5,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { foldWidth } from '../../foundation/foldWidth';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 export interface CodeEntryHandle {
   /** Empties every box; the next digit goes into the first one. */

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE, FACEBOOK_BLUE } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
+import { AppButton } from '../../kit/controls/AppButton';
 import { strings } from '../../services/i18n/I18n';
 
 const FACEBOOK_ICON = {

@@ -5,7 +5,7 @@ import { RecoveryCard } from './RecoveryCard';
 import { RecoveryHeading } from './RecoveryHeading';
 import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { Toolbar } from '../../kit/Toolbar';
+import { Toolbar } from '../../kit/controls/Toolbar';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 

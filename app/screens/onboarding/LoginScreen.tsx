@@ -14,10 +14,10 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { InputField, type InputFieldInput } from '../../kit/InputField';
-import { KeyboardForm } from '../../kit/KeyboardForm';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { InputField, type InputFieldInput } from '../../kit/forms/InputField';
+import { KeyboardForm } from '../../kit/forms/KeyboardForm';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';

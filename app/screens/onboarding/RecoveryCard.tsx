@@ -8,8 +8,8 @@ import {
   COLOR_APP_WHITE,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 const CONTACT_GREY = COLOR_APP_GRAY;

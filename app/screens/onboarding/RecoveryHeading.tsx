@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_GREY } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 export interface RecoveryHeadingProps {
   title: string;

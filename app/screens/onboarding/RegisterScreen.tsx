@@ -7,11 +7,11 @@ import { AccountPromptRow } from './AccountPromptRow';
 import { UsernameField } from './UsernameField';
 import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { InputField, type InputFieldInput } from '../../kit/InputField';
-import { KeyboardForm } from '../../kit/KeyboardForm';
-import { Toolbar } from '../../kit/Toolbar';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { InputField, type InputFieldInput } from '../../kit/forms/InputField';
+import { KeyboardForm } from '../../kit/forms/KeyboardForm';
 import { strings } from '../../services/i18n/I18n';
 import { showAlert } from '../../services/showAlert';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { Picture } from '../../kit/Picture';
-import { WrapText } from '../../kit/WrapText';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { Picture } from '../../kit/controls/Picture';
+import { WrapText } from '../../kit/controls/WrapText';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import type { InfoRecord } from '../../services/sampleRecords';

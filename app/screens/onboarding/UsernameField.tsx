@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ACCOUNT_FIELDS } from './accountFields';
-import { InputField } from '../../kit/InputField';
+import { InputField } from '../../kit/forms/InputField';
 import { strings } from '../../services/i18n/I18n';
 
 export interface UsernameFieldProps {

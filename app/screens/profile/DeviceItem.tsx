@@ -7,10 +7,10 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { ImageButton } from '../../kit/ImageButton';
-import { Touchable } from '../../kit/Touchable';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { Touchable } from '../../kit/press/Touchable';
 import { label } from '../../services/i18n/labels';
 import type { DeviceRecord } from '../../services/sampleRecords';
 

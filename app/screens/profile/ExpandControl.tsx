@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_LIGHT_GREY } from '../../foundation/Palette';
-import { FontIcon } from '../../kit/FontIcon';
-import { Touchable } from '../../kit/Touchable';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { Touchable } from '../../kit/press/Touchable';
 import { label } from '../../services/i18n/labels';
 
 const MARK_COLOR = COLOR_LIGHT_GREY;

@@ -2,9 +2,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_MUTED, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
-import { WrapText } from '../../kit/WrapText';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
+import { WrapText } from '../../kit/controls/WrapText';
 
 export interface FeatureRowProps {
   picture: ImageSourcePropType;

@@ -2,7 +2,7 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 
 import { sizeFont } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
+import { AppButton } from '../../kit/controls/AppButton';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_DIVIDER_LIGHT, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 export interface InfoFieldProps {
   label: string;

@@ -10,13 +10,13 @@ import {
   COLOR_APP_GRAY,
   COLOR_TEXT_GREY,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { DropdownSelect } from '../../kit/DropdownSelect';
-import { FontIcon } from '../../kit/FontIcon';
-import { InputField } from '../../kit/InputField';
-import { KeyboardForm } from '../../kit/KeyboardForm';
-import { Toolbar } from '../../kit/Toolbar';
-import { ToolbarTitle } from '../../kit/ToolbarTitle';
+import { AppText } from '../../kit/controls/AppText';
+import { DropdownSelect } from '../../kit/controls/DropdownSelect';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
+import { InputField } from '../../kit/forms/InputField';
+import { KeyboardForm } from '../../kit/forms/KeyboardForm';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import { strings } from '../../services/i18n/I18n';
 
 const GENDERS = [{ name: 'Male' }, { name: 'Female' }];

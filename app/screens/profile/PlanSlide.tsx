@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-
 import { FeatureRow } from './FeatureRow';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import Images, { type ImageName } from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import type { PriceRecord } from '../../services/sampleRecords';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ColorValue } from 'react-native';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { FontIcon } from '../../kit/FontIcon';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import Images from '../../res/images/Images';
 
 type Badge = 'queen' | 'camera';

@@ -12,11 +12,11 @@ import {
   COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { Toolbar } from '../../kit/Toolbar';
-import { ToolbarTitle } from '../../kit/ToolbarTitle';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { DEVICE_DATA } from '../../services/sampleData/devices';

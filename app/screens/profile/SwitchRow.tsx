@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { IconName } from '../../foundation/IconName';
 import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { ToggleIcon } from '../../kit/ToggleIcon';
-import { Touchable } from '../../kit/Touchable';
+import { AppText } from '../../kit/controls/AppText';
+import { ToggleIcon } from '../../kit/controls/ToggleIcon';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { Touchable } from '../../kit/press/Touchable';
 
 export interface SwitchRowProps {
   icon: IconName;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { PlanSlide } from './PlanSlide';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { Carousel } from '../../kit/Carousel';
-import { Toolbar } from '../../kit/Toolbar';
-import { ToolbarTitle } from '../../kit/ToolbarTitle';
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppText } from '../../kit/controls/AppText';
+import { Carousel } from '../../kit/controls/Carousel';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
+import { Touchable } from '../../kit/press/Touchable';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { PRICES } from '../../services/sampleData/prices';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProfileAvatar } from './ProfileAvatar';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 const USER_NAME = 'Ilsa Morvane';
 const USER_JOB = 'Designer';

@@ -10,14 +10,14 @@ import {
   COLOR_TEXT_MUTED,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { CreditCardForm } from '../../kit/CreditCardForm';
-import { FontIcon } from '../../kit/FontIcon';
-import { KeyboardForm } from '../../kit/KeyboardForm';
-import { Toolbar } from '../../kit/Toolbar';
-import { ToolbarTitle } from '../../kit/ToolbarTitle';
-import { Touchable } from '../../kit/Touchable';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
+import { CreditCardForm } from '../../kit/forms/CreditCardForm';
+import { KeyboardForm } from '../../kit/forms/KeyboardForm';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { Touchable } from '../../kit/press/Touchable';
 import { strings } from '../../services/i18n/I18n';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { type WalletRecord } from '../../services/sampleRecords';

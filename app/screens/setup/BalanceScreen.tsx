@@ -10,9 +10,9 @@ import {
   COLOR_TEXT_GREY,
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { EditorToolbar } from '../../kit/EditorToolbar';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppText } from '../../kit/controls/AppText';
+import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';

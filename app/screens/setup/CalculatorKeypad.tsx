@@ -27,8 +27,8 @@ import {
   COLOR_APP_BLUE,
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import { strings } from '../../services/i18n/I18n';
 import { label, type LabelKey } from '../../services/i18n/labels';
 import { pressLands } from '../../services/navigation/NavigationGuard';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { Touchable } from '../../kit/Touchable';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { Touchable } from '../../kit/press/Touchable';
 import type { WalletRecord } from '../../services/sampleRecords';
 
 const TILE_GREY = COLOR_TEXT_MUTED;

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { AppButton } from '../../kit/AppButton';
-import { AppText } from '../../kit/AppText';
-import { Toolbar } from '../../kit/Toolbar';
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppButton } from '../../kit/controls/AppButton';
+import { AppText } from '../../kit/controls/AppText';
+import { Toolbar } from '../../kit/controls/Toolbar';
+import { Touchable } from '../../kit/press/Touchable';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { whenSettled } from '../../services/navigation/NavigationGuard';

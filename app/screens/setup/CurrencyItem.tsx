@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_GREY } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 import Images from '../../res/images/Images';
 
 // Every entry looks the same: the row takes nothing from its record.

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { EditorToolbar } from '../../kit/EditorToolbar';
-import { InputField } from '../../kit/InputField';
+import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { InputField } from '../../kit/forms/InputField';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 

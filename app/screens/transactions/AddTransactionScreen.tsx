@@ -11,10 +11,10 @@ import {
   COLOR_APP_WHITE,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { EditorToolbar } from '../../kit/EditorToolbar';
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppText } from '../../kit/controls/AppText';
+import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { Touchable } from '../../kit/press/Touchable';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import type { RouteName } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { showConfirm } from '../../services/dialogs/MessageShortcuts';

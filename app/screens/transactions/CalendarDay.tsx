@@ -11,7 +11,7 @@ import {
   CALENDAR_MUTED_TEXT,
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 export interface CalendarDayProps {
   date?: DateData;

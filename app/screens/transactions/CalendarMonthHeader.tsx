@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { calendarPhrases } from './calendarLocale';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { CALENDAR_ACCENT, CALENDAR_MUTED_TEXT, COLOR_APP_BLACK } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 /** What the calendar hands its header: the month in view and the way to move it. */
 export interface CalendarMonthHeaderProps {

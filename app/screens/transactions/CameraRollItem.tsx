@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_LIGHT_GREY, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { ImageButton } from '../../kit/ImageButton';
+import { ImageButton } from '../../kit/controls/ImageButton';
 import Images from '../../res/images/Images';
 
 const CAMERA_TILE_COLOR = COLOR_LIGHT_GREY;

@@ -9,11 +9,11 @@ import {
   COLOR_APP_WHITE,
   COLOR_TEXT_MUTED,
 } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { EditorToolbar } from '../../kit/EditorToolbar';
-import { ToolbarEdgeShadow } from '../../kit/ToolbarEdgeShadow';
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppText } from '../../kit/controls/AppText';
+import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { ToolbarEdgeShadow } from '../../kit/controls/ToolbarEdgeShadow';
+import { Touchable } from '../../kit/press/Touchable';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';

@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_GRAY, COLOR_LIGHT_GREY } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
-import { Touchable } from '../../kit/Touchable';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
+import { Touchable } from '../../kit/press/Touchable';
 import Images from '../../res/images/Images';
 
 const BORDER_COLOR = COLOR_LIGHT_GREY;

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { pickerCardStyles } from './pickerCardStyles';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
 import Images from '../../res/images/Images';
 import type { FriendRecord } from '../../services/sampleRecords';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { IconButton } from '../../kit/IconButton';
+import { IconButton } from '../../kit/controls/IconButton';
 import { label } from '../../services/i18n/labels';
 
 const TILE_COLOR = COLOR_TEXT_MUTED;

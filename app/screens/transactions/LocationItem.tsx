@@ -3,8 +3,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { pickerCardStyles } from './pickerCardStyles';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
 
 const CIRCLE_COLOR = COLOR_TEXT_MUTED;
 

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
-import { EditorToolbar } from '../../kit/EditorToolbar';
-import { SearchField } from '../../kit/SearchField';
-import { Touchable } from '../../kit/Touchable';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { SearchField } from '../../kit/forms/SearchField';
+import { Touchable } from '../../kit/press/Touchable';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import Images from '../../res/images/Images';
 import { NavigationService } from '../../services/navigation/NavigationService';
 

@@ -2,9 +2,9 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_GRAY } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { ImageButton } from '../../kit/ImageButton';
-import { Touchable } from '../../kit/Touchable';
+import { AppText } from '../../kit/controls/AppText';
+import { ImageButton } from '../../kit/controls/ImageButton';
+import { Touchable } from '../../kit/press/Touchable';
 import Images from '../../res/images/Images';
 
 export interface TransactionFormRowProps {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { pickerCardStyles } from './pickerCardStyles';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_RED, SEPARATOR_COLOR } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import type { WalletRecord } from '../../services/sampleRecords';
 
 export interface WalletItemProps {

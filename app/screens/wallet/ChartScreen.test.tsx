@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChartScreen } from './ChartScreen';
 import { COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
-import { TopCategoryRow } from '../../kit/TopCategoryRow';
+import { TopCategoryRow } from '../../kit/controls/TopCategoryRow';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 

@@ -1,4 +1,4 @@
-import { FontIcon } from '../../kit/FontIcon';
+import { FontIcon } from '../../kit/icons/FontIcon';
 import { label } from '../../services/i18n/labels';
 
 export interface MenuButtonProps {

@@ -13,11 +13,11 @@ import {
   COLOR_DIVIDER_LIGHT,
   COLOR_PLACEHOLDER,
 } from '../../foundation/Palette';
-import { AppFrameModal } from '../../kit/AppFrameModal';
-import { AppText } from '../../kit/AppText';
-import { FontIcon } from '../../kit/FontIcon';
-import { useBackCloses } from '../../kit/useBackCloses';
-import { useSystemBars } from '../../kit/useSystemBars';
+import { AppText } from '../../kit/controls/AppText';
+import { FontIcon } from '../../kit/icons/FontIcon';
+import { AppFrameModal } from '../../kit/layers/AppFrameModal';
+import { useBackCloses } from '../../kit/layers/useBackCloses';
+import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { label } from '../../services/i18n/labels';
 import { SORTS } from '../../services/sampleData/sorts';
 

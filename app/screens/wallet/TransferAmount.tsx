@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 
 export interface TransferAmountProps {
   is_increase: boolean;

@@ -4,7 +4,7 @@ import { TransferAmount } from './TransferAmount';
 import { transferCardStyles } from './transferCardStyles';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 import type { TransferItem } from '../../services/sampleRecords';
 
 export interface TransferDayRowProps {

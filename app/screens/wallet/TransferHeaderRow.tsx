@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_MUTED } from '../../foundation/Palette';
-import { AppText } from '../../kit/AppText';
+import { AppText } from '../../kit/controls/AppText';
 import type { TransferHeader } from '../../services/sampleRecords';
 
 export interface TransferHeaderRowProps {

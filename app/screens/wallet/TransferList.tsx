@@ -4,7 +4,7 @@ import { TransferDayRow } from './TransferDayRow';
 import { TransferHeaderRow } from './TransferHeaderRow';
 import { TransferRow } from './TransferRow';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import type { MonthTab } from '../../kit/MonthTabs';
+import type { MonthTab } from '../../kit/controls/MonthTabs';
 import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
 
 // The day headings sit at these places in the list; the records themselves are not asked.

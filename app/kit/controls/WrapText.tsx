@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
+import { APP_TEXT_COLOR } from '../../foundation/Palette';
+
+export interface WrapTextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  wrapStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  testID?: string;
+}
+
+// The row gives the text a width to wrap at.
+export function WrapText({
+  children,
+  style,
+  wrapStyle,
+  numberOfLines,
+  ellipsizeMode,
+  testID,
+}: WrapTextProps) {
+  return (
+    <View style={[styles.row, wrapStyle]}>
+      <Text
+        testID={testID}
+        numberOfLines={numberOfLines}
+        ellipsizeMode={ellipsizeMode}
+        style={[styles.base, style]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  base: {
+    flexShrink: 1,
+    flexWrap: 'wrap',
+    fontSize: sizeFont(3.7),
+    color: APP_TEXT_COLOR,
+    lineHeight: sizeWidth(5.6),
+  },
+});

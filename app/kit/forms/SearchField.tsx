@@ -1,0 +1,82 @@
+import { useCallback, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
+import {
+  APP_TEXT_PLACEHOLDER,
+  COLOR_APP_BLACK,
+  COLOR_DIVIDER_LIGHT,
+} from '../../foundation/Palette';
+import { ImageButton } from '../controls/ImageButton';
+
+const BOX_COLOR = COLOR_DIVIDER_LIGHT;
+
+export interface SearchFieldProps extends Omit<TextInputProps, 'style'> {
+  icon?: ImageSourcePropType;
+  /** Called with the input when it mounts and with null when it goes, so callers can focus it. */
+  textRef?: (input: TextInput | null) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+// Search terms are typed as they are: capitalisation and autocorrection stay off whatever is asked.
+// The input fills the box's height, and a press on the rest of the box (the icon, the margins)
+// focuses it too, so the whole box is the field's touch area.
+export function SearchField({ icon, textRef, style, ...inputProps }: SearchFieldProps) {
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      textRef?.(node);
+    },
+    [textRef],
+  );
+  return (
+    <Pressable
+      accessible={false}
+      // Not a stop of its own for the keyboard: the input is.
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={styles.box}
+    >
+      {icon !== undefined && <ImageButton source={icon} />}
+      <TextInput
+        placeholderTextColor={APP_TEXT_PLACEHOLDER}
+        {...inputProps}
+        // A hint fades once something is typed; the field keeps its name.
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
+        ref={setInput}
+        autoCorrect={false}
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        style={[styles.input, style]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: touchSize(sizeWidth(12)),
+    paddingHorizontal: sizeWidth(3),
+    borderRadius: sizeWidth(1),
+    backgroundColor: BOX_COLOR,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: sizeWidth(3),
+    padding: 0,
+    fontSize: sizeFont(3.8),
+    color: COLOR_APP_BLACK,
+  },
+});
