@@ -1,4 +1,4 @@
-import { APP_FRAME } from './AppFrame';
+import { APP_FRAME } from './frameSize';
 
 // Units of the app's window: the whole window on a phone, the portrait frame in a wide browser.
 // Read once: later rotations or resizes do not change the units.

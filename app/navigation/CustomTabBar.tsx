@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
-import { APP_FRAME } from '../foundation/AppFrame';
+import { APP_FRAME } from '../foundation/frameSize';
 import { isIPad } from '../foundation/Device';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';

@@ -8,8 +8,8 @@ import { Toolbar } from '../controls/Toolbar';
 import { TopCategoryRow } from '../controls/TopCategoryRow';
 
 // The smallest phone in use: its layout units make the rows under a finger's height.
-jest.mock('../../foundation/AppFrame', () => ({
-  ...jest.requireActual('../../foundation/AppFrame'),
+jest.mock('../../foundation/frameSize', () => ({
+  ...jest.requireActual('../../foundation/frameSize'),
   APP_FRAME: { width: 320, height: 568, framed: false },
 }));
 

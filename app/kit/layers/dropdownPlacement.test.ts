@@ -6,7 +6,7 @@ import {
   visibleSpan,
   type DropdownPlacement,
 } from './dropdownPlacement';
-import type { Rect, Size } from '../../foundation/AppFrame';
+import type { Rect, Size } from '../../foundation/frameSize';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 
 const PHONE: Size = { width: 360, height: 640 };

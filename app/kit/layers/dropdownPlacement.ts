@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { Rect, Size } from '../../foundation/AppFrame';
+import type { Rect, Size } from '../../foundation/frameSize';
 import { sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 
 export interface DropdownPlacement {

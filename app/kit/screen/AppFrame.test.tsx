@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { AppFrame } from './AppFrame';
 import { appFrameRect } from './appFrameRect';
-import { APP_FRAME } from '../../foundation/AppFrame';
+import { APP_FRAME } from '../../foundation/frameSize';
 
 const START = Dimensions.get('window');
 let mounts = 0;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { appFrameRectIn, setAppFrameRect, type ScrollOffset } from './appFrameRect';
-import { APP_FRAME } from '../../foundation/AppFrame';
+import { APP_FRAME } from '../../foundation/frameSize';
 import { COLOR_APP_WHITE, FRAME_BACKDROP } from '../../foundation/Palette';
 
 export interface AppFrameProps {

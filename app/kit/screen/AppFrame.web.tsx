@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { appFrameRectIn, setAppFrameRect } from './appFrameRect';
-import { APP_FRAME } from '../../foundation/AppFrame';
+import { APP_FRAME } from '../../foundation/frameSize';
 import { COLOR_APP_WHITE, FRAME_BACKDROP } from '../../foundation/Palette';
 import { webNode } from '../platform/webNode';
 

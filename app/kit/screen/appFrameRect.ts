@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
-import { APP_FRAME, type Rect, type Size } from '../../foundation/AppFrame';
+import { APP_FRAME, type Rect, type Size } from '../../foundation/frameSize';
 
 export interface ScrollOffset {
   x: number;

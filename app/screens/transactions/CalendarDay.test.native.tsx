@@ -5,8 +5,8 @@ import { CalendarDay, WEEK_MARGIN } from './CalendarDay';
 import { MIN_TOUCH_TARGET } from '../../foundation/LayoutUnits';
 
 // The smallest phone in use: seven days a row fit only a finger wide each.
-jest.mock('../../foundation/AppFrame', () => ({
-  ...jest.requireActual('../../foundation/AppFrame'),
+jest.mock('../../foundation/frameSize', () => ({
+  ...jest.requireActual('../../foundation/frameSize'),
   APP_FRAME: { width: 320, height: 568, framed: false },
 }));
 

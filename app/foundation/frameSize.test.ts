@@ -1,4 +1,4 @@
-import { appFrameFor } from './AppFrame';
+import { appFrameFor } from './frameSize';
 
 describe('the app frame', () => {
   it.each([
