@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PopupHost } from './kit/dialogs/PopupHost';
 import { ICON_FONT_FAMILY } from './kit/icons/FontIcon';
@@ -10,7 +9,7 @@ import { setIconFontStatus } from './kit/icons/iconFontStatus';
 import { watchLateIconFont } from './kit/icons/watchLateIconFont';
 import { GestureHandlerRootView } from './kit/platform/GestureRootView';
 import { AppFrame } from './kit/screen/AppFrame';
-import { initialSafeArea } from './kit/screen/initialSafeArea';
+import { SystemBarsProvider } from './kit/screen/SystemBarsProvider';
 import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
@@ -59,7 +58,7 @@ export default function App() {
   const tree = useMemo(
     () => (
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialSafeArea()}>
+        <SystemBarsProvider>
           <StoreProvider stores={stores}>
             <AppFrame>
               <PopupHost>
@@ -67,7 +66,7 @@ export default function App() {
               </PopupHost>
             </AppFrame>
           </StoreProvider>
-        </SafeAreaProvider>
+        </SystemBarsProvider>
       </GestureHandlerRootView>
     ),
     [],

@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { KeyboardDismissArea } from './kit/forms/KeyboardDismissArea';
-import { useSystemBars } from './kit/screen/useSystemBars';
+import { KeyboardDismissArea } from './kit/screen/KeyboardDismissArea';
+import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
 import { documentTitle } from './navigation/documentTitle';
@@ -102,8 +102,6 @@ export function RootContainer() {
     );
   }, [navigationStore]);
 
-  const bars = useSystemBars();
-
   const setNavigator = useCallback((handle: typeof navigationRef.current) => {
     navigationRef.current = handle;
     NavigationService.setTopLevelNavigator(handle ? navigationRef : null);
@@ -111,9 +109,7 @@ export function RootContainer() {
 
   return (
     <View style={styles.container}>
-      <View testID="status-bar-spacer" style={{ height: bars.top }}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      </View>
+      <StatusBarSpacer />
       {waitingFor ? null : (
         <KeyboardDismissArea>
           <NavigationContainer

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
-import { APP_FRAME } from '../foundation/frameSize';
 import { isIPad } from '../foundation/Device';
+import { APP_FRAME } from '../foundation/frameSize';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from '../kit/controls/AppText';
 import { spaceKeyProps } from '../kit/press/spaceKey';
+import { BarInsetView } from '../kit/screen/BarInsetView';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { whenSettled } from '../services/navigation/NavigationGuard';
 import { NavigationService } from '../services/navigation/NavigationService';
@@ -93,7 +93,6 @@ export const CustomTabBar = observer(function CustomTabBar({
 }: CustomTabBarProps) {
   // Read here so that a change of language draws the labels again.
   const { language } = useStore('userStore');
-  const insets = useSafeAreaInsets();
   const isPad = isIPad();
   const shape = {
     adaptive,
@@ -105,11 +104,6 @@ export const CustomTabBar = observer(function CustomTabBar({
   };
   const horizontal = hasHorizontalLabels(shape);
   const compact = isCompactTabBar(shape);
-
-  const safeArea = {
-    paddingTop: safeAreaInset.top === 'always' ? insets.top : 0,
-    paddingBottom: safeAreaInset.bottom === 'always' ? insets.bottom : 0,
-  };
 
   const renderLabel = (route: TabBarRoute) => {
     if (!showLabel) return null;
@@ -128,7 +122,13 @@ export const CustomTabBar = observer(function CustomTabBar({
   };
 
   return (
-    <View role="navigation" testID="tab-bar" style={[styles.container, safeArea, style]}>
+    <BarInsetView
+      role="navigation"
+      testID="tab-bar"
+      top={safeAreaInset.top === 'always'}
+      bottom={safeAreaInset.bottom === 'always'}
+      style={[styles.container, style]}
+    >
       <View
         testID="tab-bar-row"
         accessibilityRole="tablist"
@@ -170,7 +170,7 @@ export const CustomTabBar = observer(function CustomTabBar({
           );
         })}
       </View>
-    </View>
+    </BarInsetView>
   );
 });
 

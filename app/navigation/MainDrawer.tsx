@@ -13,7 +13,7 @@ import type { DrawerParamList } from './navigationTypes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/layers/InertView';
-import { useSystemBars } from '../kit/screen/useSystemBars';
+import { useBottomBarReach } from '../kit/screen/useSystemBars';
 import { label } from '../services/i18n/labels';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -34,7 +34,7 @@ function renderDrawerScreen({ children }: { children: ReactNode }) {
 
 /** The main area: a drawer sliding in over the three tabs. */
 export function MainDrawer() {
-  const bars = useSystemBars();
+  const tabBarReach = useBottomBarReach(DEFAULT_HEIGHT);
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}
@@ -42,7 +42,7 @@ export function MainDrawer() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: [styles.drawer, { marginBottom: DEFAULT_HEIGHT + bars.bottom }],
+        drawerStyle: [styles.drawer, { marginBottom: tabBarReach }],
         overlayAccessibilityLabel: label('close_menu'),
       }}
     >

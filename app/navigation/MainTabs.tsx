@@ -13,7 +13,6 @@ import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/layers/InertView';
-import { MainLandmark } from '../kit/screen/MainLandmark';
 import Images from '../res/images/Images';
 import { label, type LabelKey } from '../services/i18n/labels';
 
@@ -86,11 +85,7 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 // Every tab screen stays mounted; those in the background take no focus.
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return (
-    <InertView inert={!focused}>
-      <MainLandmark>{children}</MainLandmark>
-    </InertView>
-  );
+  return <InertView inert={!focused}>{children}</InertView>;
 }
 
 function renderTabScreen({ children }: { children: ReactNode }) {

@@ -1,9 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
-import { MainLandmark } from '../kit/screen/MainLandmark';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -18,25 +16,12 @@ const TRANSITION_LISTENERS = {
   transitionEnd: () => NavigationGuard.transitionEnded(),
 };
 
-// Each screen is its own main landmark; the main frame marks its tab screens itself, leaving its
-// menu and tab bar outside.
-function renderScreenLayout({
-  route,
-  children,
-}: {
-  route: { name: string };
-  children: ReactElement;
-}) {
-  return route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>;
-}
-
 /** The root stack: every route of the registry outside the main frame's tabs. */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenOptions={SCREEN_OPTIONS}
-      screenLayout={renderScreenLayout}
       screenListeners={TRANSITION_LISTENERS}
     >
       {ROOT_ROUTES.map((name) => (

@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import type { CardRule } from './cardInput';
-import { useFieldFocused } from './keyboardFormContext';
+import { useFieldFocus } from './useFieldFocus';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../../foundation/Palette';
 import { AppText } from '../controls/AppText';
-import { useFocusRing } from '../platform/useFocusRing';
 import { touchHeight } from '../press/useTouchTarget';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
@@ -61,8 +60,7 @@ export function CardField({
   underlineStyle,
   style,
 }: CardFieldProps) {
-  const fieldFocused = useFieldFocused();
-  const focusRing = useFocusRing();
+  const focusRing = useFieldFocus();
   const [selection, setSelection] = useState<Selection>();
   const lastSelection = useRef<Selection>(undefined);
   const typedCaret = useRef<number>(undefined);
@@ -104,10 +102,6 @@ export function CardField({
         autoCorrect={false}
         underlineColorAndroid="transparent"
         {...focusRing.inputProps}
-        onFocus={() => {
-          focusRing.inputProps.onFocus();
-          fieldFocused();
-        }}
         style={[styles.input, inputStyle, focusRing.inputStyle]}
       />
       <View style={[styles.underline, underlineStyle]} />

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFieldFocused } from './keyboardFormContext';
+import { useFieldFocus } from './useFieldFocus';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
@@ -18,7 +18,6 @@ import {
   COLOR_TEXT_MUTED,
 } from '../../foundation/Palette';
 import { AppText } from '../controls/AppText';
-import { useFocusRing } from '../platform/useFocusRing';
 
 const MANDATORY_MARK = ' (*)';
 const HINT_COLOR = COLOR_TEXT_MUTED;
@@ -70,8 +69,7 @@ export function InputField({
   testID,
   inputRef,
 }: InputFieldProps) {
-  const fieldFocused = useFieldFocused();
-  const focusRing = useFocusRing();
+  const focusRing = useFieldFocus();
   const mark = mandatory ? MANDATORY_MARK : '';
   const filled = value !== undefined && value !== '';
   const hint = (placeholder ?? label ?? '') + mark;
@@ -103,10 +101,6 @@ export function InputField({
             submitBehavior={submitBehavior}
             accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
             {...focusRing.inputProps}
-            onFocus={() => {
-              focusRing.inputProps.onFocus();
-              fieldFocused();
-            }}
             style={[styles.input, filled ? styles.compact : styles.full, focusRing.inputStyle]}
           />
         </View>

@@ -16,3 +16,18 @@ export function useSystemBars(): SystemBars {
   const insets = useContext(SafeAreaInsetsContext);
   return { top: statusBarSpacerHeight(insets?.top ?? 0), bottom: insets?.bottom ?? 0 };
 }
+
+/** The status-bar spacer's height: what a layer over the whole window keeps clear of at its top. */
+export function useStatusBarHeight(): number {
+  return useSystemBars().top;
+}
+
+/** How much taller than the usual one the status bar is (a notch): what it pushes screens down. */
+export function useNotchDepth(): number {
+  return useSystemBars().top - statusBarSpacerHeight(0);
+}
+
+/** How far above the window's foot a bar `height` high reaches, with the system's bar under it. */
+export function useBottomBarReach(height: number): number {
+  return height + useSystemBars().bottom;
+}

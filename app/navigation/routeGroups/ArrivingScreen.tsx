@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { Screen } from '../../kit/screen/Screen';
 import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 
 type AnyScreen = ComponentType<any>;
@@ -38,9 +39,9 @@ export function arrivingScreen<Module>(
         mounted = false;
       };
     }, [module]);
-    if (!module) return <View style={styles.blank} />;
-    const Screen = pick(module);
-    return <Screen {...props} />;
+    if (!module) return <Screen style={styles.blank} />;
+    const Arrived = pick(module);
+    return <Arrived {...props} />;
   };
 }
 

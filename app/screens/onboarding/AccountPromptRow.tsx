@@ -4,7 +4,6 @@ import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { useTouchTarget } from '../../kit/press/useTouchTarget';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
 
 export interface AccountPromptRowProps {
@@ -18,7 +17,6 @@ export interface AccountPromptRowProps {
 
 // The pressable row floating near the bottom of the account screens; the whole row is the control.
 export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
-  const bars = useSystemBars();
   const target = useTouchTarget();
   return (
     <Pressable
@@ -29,7 +27,7 @@ export function AccountPromptRow({ question, action, onPress, style }: AccountPr
       onLayout={target.onLayout}
       style={({ pressed }) => [
         styles.row,
-        { bottom: ROW_BOTTOM + bars.bottom },
+        { bottom: ROW_BOTTOM },
         style,
         pressed && styles.pressed,
       ]}

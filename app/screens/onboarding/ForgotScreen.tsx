@@ -6,6 +6,7 @@ import { RecoveryHeading } from './RecoveryHeading';
 import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { Toolbar } from '../../kit/controls/Toolbar';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
@@ -18,7 +19,7 @@ export function ForgotScreen() {
   const onSignUp = () => NavigationService.navigate('Register');
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar />
       <View style={styles.content}>
         <RecoveryHeading
@@ -43,7 +44,7 @@ export function ForgotScreen() {
         action={strings('auth.sign_up')}
         onPress={onSignUp}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -17,7 +17,7 @@ import {
 import { AppButton } from '../../kit/controls/AppButton';
 import { AppText } from '../../kit/controls/AppText';
 import { InputField, type InputFieldInput } from '../../kit/forms/InputField';
-import { KeyboardForm } from '../../kit/forms/KeyboardForm';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -43,63 +43,70 @@ export function LoginScreen() {
   const onSignUp = () => NavigationService.navigate('Register');
 
   return (
-    <View style={styles.screen}>
-      {/* First in reading order, as it is the topmost control; drawn above what follows. */}
-      <AppText style={styles.skip} onPress={onPressSkip}>
-        {strings('common.skip')}
-      </AppText>
-      <KeyboardForm contentContainerStyle={styles.content} actionRef={signInRowRef}>
-        <Image source={Images.ic_logo} style={styles.logo} />
-        <AppText accessibilityRole="header" aria-level={1} style={styles.welcome}>
-          {strings('auth.welcome_back')}
+    <Screen
+      preset="form"
+      style={styles.screen}
+      // First in reading order, as it is the topmost control; drawn above what follows.
+      header={
+        <AppText style={styles.skip} onPress={onPressSkip}>
+          {strings('common.skip')}
         </AppText>
-        <AccountForm onSubmit={onSignIn}>
-          <UsernameField
-            value={username}
-            onChangeText={setUsername}
-            onNext={() => passwordRef.current?.focus()}
-            style={styles.field}
-          />
-          <InputField
-            inputRef={passwordRef}
-            label={strings('auth.password')}
-            value={password}
-            onChangeText={setPassword}
-            {...ACCOUNT_FIELDS.currentPassword}
-            returnKeyType="done"
-            style={styles.field}
-          />
-          <View ref={signInRowRef} style={styles.signInRow}>
-            <View style={styles.half}>
-              <AppText style={styles.forgot} onPress={onForgotPassword}>
-                {strings('auth.forgot_password')}
-              </AppText>
-            </View>
-            <View style={styles.half}>
-              <AppButton
-                text={strings('auth.sign_in')}
-                accessibilityLabel={strings('auth.sign_in')}
-                iconRight="ic_back"
-                configRight={SIGN_IN_ARROW}
-                style={styles.signIn}
-                onPress={onSignIn}
-              />
-            </View>
+      }
+      footer={
+        <AccountPromptRow
+          question={strings('auth.dont_have_an_account')}
+          action={strings('auth.sign_up')}
+          onPress={onSignUp}
+        />
+      }
+      contentContainerStyle={styles.content}
+      actionRef={signInRowRef}
+    >
+      <Image source={Images.ic_logo} style={styles.logo} />
+      <AppText accessibilityRole="header" aria-level={1} style={styles.welcome}>
+        {strings('auth.welcome_back')}
+      </AppText>
+      <AccountForm onSubmit={onSignIn}>
+        <UsernameField
+          value={username}
+          onChangeText={setUsername}
+          onNext={() => passwordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={passwordRef}
+          label={strings('auth.password')}
+          value={password}
+          onChangeText={setPassword}
+          {...ACCOUNT_FIELDS.currentPassword}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <View ref={signInRowRef} style={styles.signInRow}>
+          <View style={styles.half}>
+            <AppText style={styles.forgot} onPress={onForgotPassword}>
+              {strings('auth.forgot_password')}
+            </AppText>
           </View>
-        </AccountForm>
-        <View style={styles.dividerRow}>
-          <View style={styles.line} />
-          <AppText style={styles.or}>{strings('auth.or')}</AppText>
-          <View style={styles.line} />
+          <View style={styles.half}>
+            <AppButton
+              text={strings('auth.sign_in')}
+              accessibilityLabel={strings('auth.sign_in')}
+              iconRight="ic_back"
+              configRight={SIGN_IN_ARROW}
+              style={styles.signIn}
+              onPress={onSignIn}
+            />
+          </View>
         </View>
-        <FacebookSignInButton onPress={onSignInFacebook} />
-      </KeyboardForm>
-      <AccountPromptRow
-        question={strings('auth.dont_have_an_account')}
-        action={strings('auth.sign_up')}
-        onPress={onSignUp}
-      />
-    </View>
+      </AccountForm>
+      <View style={styles.dividerRow}>
+        <View style={styles.line} />
+        <AppText style={styles.or}>{strings('auth.or')}</AppText>
+        <View style={styles.line} />
+      </View>
+      <FacebookSignInButton onPress={onSignInFacebook} />
+    </Screen>
   );
 }
 

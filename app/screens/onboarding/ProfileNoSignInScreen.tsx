@@ -8,7 +8,7 @@ import { AppButton } from '../../kit/controls/AppButton';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { WrapText } from '../../kit/controls/WrapText';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -18,12 +18,11 @@ export function ProfileNoSignInScreen() {
   // The same way on as the sign-in screen's Facebook button.
   const onSignInFacebook = () => NavigationService.navigate('CreateWallet');
   const onSignUp = () => NavigationService.navigate('Register');
-  const bars = useSystemBars();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar center={<ToolbarTitle>{strings('profile.title')}</ToolbarTitle>} />
-      <View style={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}>
+      <View style={[styles.content, { paddingBottom: CONTENT_BOTTOM }]}>
         <Image source={Images.ic_avatar_default} />
         <WrapText style={styles.request} wrapStyle={styles.requestRow}>
           {strings('profile.require_login')}
@@ -36,7 +35,7 @@ export function ProfileNoSignInScreen() {
         action={strings('auth.sign_up')}
         onPress={onSignUp}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -11,7 +11,7 @@ import { AppButton } from '../../kit/controls/AppButton';
 import { AppText } from '../../kit/controls/AppText';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { InputField, type InputFieldInput } from '../../kit/forms/InputField';
-import { KeyboardForm } from '../../kit/forms/KeyboardForm';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { showAlert } from '../../services/showAlert';
 
@@ -29,59 +29,66 @@ export function RegisterScreen() {
   const onSignIn = () => showAlert('Sign in');
 
   return (
-    <View style={styles.screen}>
-      <Toolbar
-        right={
-          <AppText style={styles.skip} onPress={onPressSkip}>
-            {strings('common.skip')}
-          </AppText>
-        }
-      />
-      <KeyboardForm contentContainerStyle={styles.content} actionRef={signUpRef}>
-        <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
-          {strings('auth.sign_up')}
-        </AppText>
-        <AccountForm onSubmit={onSignUp}>
-          <UsernameField
-            value={username}
-            onChangeText={setUsername}
-            onNext={() => passwordRef.current?.focus()}
-            style={styles.field}
-          />
-          <InputField
-            inputRef={passwordRef}
-            label={strings('auth.password')}
-            value={password}
-            onChangeText={setPassword}
-            {...ACCOUNT_FIELDS.newPassword}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => rePasswordRef.current?.focus()}
-            style={styles.field}
-          />
-          <InputField
-            inputRef={rePasswordRef}
-            label={strings('auth.re_password')}
-            value={re_password}
-            onChangeText={setRePassword}
-            {...ACCOUNT_FIELDS.newPassword}
-            returnKeyType="done"
-            style={styles.field}
-          />
-          <AppButton
-            ref={signUpRef}
-            text={strings('auth.sign_up')}
-            style={styles.signUp}
-            onPress={onSignUp}
-          />
-        </AccountForm>
-      </KeyboardForm>
-      <AccountPromptRow
-        question={strings('auth.have_an_account')}
-        action={strings('auth.sign_in')}
-        onPress={onSignIn}
-      />
-    </View>
+    <Screen
+      preset="form"
+      style={styles.screen}
+      header={
+        <Toolbar
+          right={
+            <AppText style={styles.skip} onPress={onPressSkip}>
+              {strings('common.skip')}
+            </AppText>
+          }
+        />
+      }
+      footer={
+        <AccountPromptRow
+          question={strings('auth.have_an_account')}
+          action={strings('auth.sign_in')}
+          onPress={onSignIn}
+        />
+      }
+      contentContainerStyle={styles.content}
+      actionRef={signUpRef}
+    >
+      <AppText accessibilityRole="header" aria-level={1} style={styles.heading}>
+        {strings('auth.sign_up')}
+      </AppText>
+      <AccountForm onSubmit={onSignUp}>
+        <UsernameField
+          value={username}
+          onChangeText={setUsername}
+          onNext={() => passwordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={passwordRef}
+          label={strings('auth.password')}
+          value={password}
+          onChangeText={setPassword}
+          {...ACCOUNT_FIELDS.newPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => rePasswordRef.current?.focus()}
+          style={styles.field}
+        />
+        <InputField
+          inputRef={rePasswordRef}
+          label={strings('auth.re_password')}
+          value={re_password}
+          onChangeText={setRePassword}
+          {...ACCOUNT_FIELDS.newPassword}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <AppButton
+          ref={signUpRef}
+          text={strings('auth.sign_up')}
+          style={styles.signUp}
+          onPress={onSignUp}
+        />
+      </AccountForm>
+    </Screen>
   );
 }
 

@@ -1,8 +1,9 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { Screen } from '../../kit/screen/Screen';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<'Splash'>;
@@ -13,7 +14,7 @@ export function SplashScreen({ navigation }: Props) {
     navigation.replace('Tutorial');
   }, [navigation]);
 
-  return <View style={styles.screen} />;
+  return <Screen style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TutorialPage } from './TutorialPage';
-import { statusBarSpacerHeight } from '../../foundation/AppConstants';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { Carousel } from '../../kit/controls/Carousel';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
+import { useNotchDepth } from '../../kit/screen/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TUTORIAL_DATA } from '../../services/sampleData/tutorial';
@@ -16,11 +16,10 @@ export function TutorialScreen() {
   // The dots sit at the bottom of this area, just above the pages' blue panel. A status bar taller
   // than the usual one (a notch) moves the pager down; the area gives that back, or the dots would
   // land on the panel and the current page's blue dot would vanish into it.
-  const bars = useSystemBars();
-  const indicator = { height: sizeHeight(70) - (bars.top - statusBarSpacerHeight(0)) };
+  const indicator = { height: sizeHeight(70) - useNotchDepth() };
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       {/* First in reading order, as it is the topmost control; drawn above what follows. */}
       <AppText style={styles.skip} onPress={onPressSkip}>
         {strings('common.skip')}
@@ -30,7 +29,7 @@ export function TutorialScreen() {
           <TutorialPage key={index} data={data} />
         ))}
       </Carousel>
-    </View>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_DIVIDER_LIGHT } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { Toolbar } from '../../kit/controls/Toolbar';
-import { KeyboardForm } from '../../kit/forms/KeyboardForm';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { showAlert } from '../../services/showAlert';
 import { getVerificationCode } from '../../services/verificationCode';
@@ -32,31 +32,34 @@ export function VerifyCodeScreen() {
   const onPressResend = () => showAlert('Resend');
 
   return (
-    <View style={styles.screen}>
-      <Toolbar />
-      <KeyboardForm contentContainerStyle={styles.content} actionRef={resendRef}>
-        <RecoveryHeading
-          title={strings('auth.verify_code')}
-          hint={strings('auth.hint_verify_code')}
+    <Screen
+      preset="form"
+      style={styles.screen}
+      header={<Toolbar />}
+      contentContainerStyle={styles.content}
+      actionRef={resendRef}
+    >
+      <RecoveryHeading
+        title={strings('auth.verify_code')}
+        hint={strings('auth.hint_verify_code')}
+      />
+      <View style={styles.code}>
+        <CodeEntry
+          ref={codeInputRef1}
+          cellCount={CODE_LENGTH}
+          activeColor={COLOR_APP_BLUE}
+          inactiveColor={INACTIVE_BOX}
+          onFulfill={_onFulfill}
+          autoFocus
+          accessibilityLabel={strings('auth.verify_code')}
         />
-        <View style={styles.code}>
-          <CodeEntry
-            ref={codeInputRef1}
-            cellCount={CODE_LENGTH}
-            activeColor={COLOR_APP_BLUE}
-            inactiveColor={INACTIVE_BOX}
-            onFulfill={_onFulfill}
-            autoFocus
-            accessibilityLabel={strings('auth.verify_code')}
-          />
-        </View>
-        <View ref={resendRef}>
-          <AppText style={styles.resend} onPress={onPressResend}>
-            {strings('auth.resend_verify_code')}
-          </AppText>
-        </View>
-      </KeyboardForm>
-    </View>
+      </View>
+      <View ref={resendRef}>
+        <AppText style={styles.resend} onPress={onPressResend}>
+          {strings('auth.resend_verify_code')}
+        </AppText>
+      </View>
+    </Screen>
   );
 }
 

@@ -15,8 +15,8 @@ import { DropdownSelect } from '../../kit/controls/DropdownSelect';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { InputField } from '../../kit/forms/InputField';
-import { KeyboardForm } from '../../kit/forms/KeyboardForm';
 import { FontIcon } from '../../kit/icons/FontIcon';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 
 const GENDERS = [{ name: 'Male' }, { name: 'Female' }];
@@ -30,52 +30,56 @@ export function InformationScreen() {
   const [phoneNumber, setPhoneNumber] = useState('');
 
   return (
-    <View style={styles.screen}>
-      <Toolbar
-        center={<ToolbarTitle>{strings('information.title')}</ToolbarTitle>}
-        // Drawn like the other screens' done controls, but the form has nowhere to send its data.
-        right={<FontIcon name="ic_done" color={COLOR_APP_BLUE} />}
+    <Screen
+      preset="form"
+      style={styles.screen}
+      header={
+        <Toolbar
+          center={<ToolbarTitle>{strings('information.title')}</ToolbarTitle>}
+          // Drawn like the other screens' done controls, but the form has nowhere to send its data.
+          right={<FontIcon name="ic_done" color={COLOR_APP_BLUE} />}
+        />
+      }
+      contentContainerStyle={styles.content}
+    >
+      <ProfileAvatar badge="camera" />
+      <View style={styles.nameRow}>
+        <InputField
+          label={strings('information.first_name')}
+          value={firstName}
+          onChangeText={setFirstName}
+          style={styles.half}
+        />
+        <InputField
+          label={strings('information.last_name')}
+          value={lastName}
+          onChangeText={setLastName}
+          style={styles.half}
+        />
+      </View>
+      <InputField
+        label={strings('information.email')}
+        value={email}
+        onChangeText={setEmail}
+        style={styles.full}
       />
-      <KeyboardForm contentContainerStyle={styles.content}>
-        <ProfileAvatar badge="camera" />
-        <View style={styles.nameRow}>
-          <InputField
-            label={strings('information.first_name')}
-            value={firstName}
-            onChangeText={setFirstName}
-            style={styles.half}
-          />
-          <InputField
-            label={strings('information.last_name')}
-            value={lastName}
-            onChangeText={setLastName}
-            style={styles.half}
-          />
-        </View>
-        <InputField
-          label={strings('information.email')}
-          value={email}
-          onChangeText={setEmail}
-          style={styles.full}
+      <InputField
+        label={strings('information.phone')}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        style={styles.full}
+      />
+      <View style={styles.full}>
+        <AppText style={styles.genderLabel}>{strings('information.gender')}</AppText>
+        <DropdownSelect
+          data={GENDERS}
+          defaultValue={DEFAULT_GENDER}
+          accessibilityLabel={strings('information.gender')}
+          style={styles.stretch}
         />
-        <InputField
-          label={strings('information.phone')}
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          style={styles.full}
-        />
-        <View style={styles.full}>
-          <AppText style={styles.genderLabel}>{strings('information.gender')}</AppText>
-          <DropdownSelect
-            data={GENDERS}
-            defaultValue={DEFAULT_GENDER}
-            accessibilityLabel={strings('information.gender')}
-            style={styles.stretch}
-          />
-        </View>
-        <GoPremiumButton arrowColor={COLOR_APP_GRAY} style={styles.premium} />
-      </KeyboardForm>
-    </View>
+      </View>
+      <GoPremiumButton arrowColor={COLOR_APP_GRAY} style={styles.premium} />
+    </Screen>
   );
 }
 

@@ -12,14 +12,13 @@ import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { TopCategoryRow } from '../../kit/controls/TopCategoryRow';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 
 export function ProfileScreen() {
-  const bars = useSystemBars();
   const [expand, setExpand] = useState(false);
   const [tab, setTab] = useState<MonthTab>(1);
   // The collapsed card's height, once laid out. The card is sized by the window's width and the
@@ -35,7 +34,7 @@ export function ProfileScreen() {
   const onPressTab = (pressed: MonthTab) => setTab(pressed);
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar
         center={<ToolbarTitle>{strings('profile.title')}</ToolbarTitle>}
         right={
@@ -65,8 +64,6 @@ export function ProfileScreen() {
             keyExtractor={(_item, index) => String(index)}
             showsVerticalScrollIndicator={false}
             style={styles.list}
-            // The last row scrolls clear of the home indicator or navigation bar.
-            contentContainerStyle={{ paddingBottom: bars.bottom }}
             renderItem={({ item }) => (
               <Touchable>
                 <TopCategoryRow data={item} />
@@ -78,7 +75,7 @@ export function ProfileScreen() {
           <View testID="profile-dim" style={styles.dim} onStartShouldSetResponder={() => true} />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 

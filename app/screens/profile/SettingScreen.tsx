@@ -16,7 +16,7 @@ import { AppButton } from '../../kit/controls/AppButton';
 import { AppText } from '../../kit/controls/AppText';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { DEVICE_DATA } from '../../services/sampleData/devices';
@@ -31,7 +31,6 @@ const INFORMATION_ARROW = {
 };
 
 export function SettingScreen() {
-  const bars = useSystemBars();
   const [notification, setNotification] = useState(false);
   const [face_id, setFaceId] = useState(false);
 
@@ -40,11 +39,9 @@ export function SettingScreen() {
   const onPressSwitchFaceId = () => setFaceId((on) => !on);
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar center={<ToolbarTitle>{strings('setting.title')}</ToolbarTitle>} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bars.bottom }]}
-      >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM }]}>
         <UserBlock style={styles.user} />
         <AppButton
           text={strings('setting.information')}
@@ -78,7 +75,7 @@ export function SettingScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -8,7 +8,9 @@ import { Carousel } from '../../kit/controls/Carousel';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { BarInsetView } from '../../kit/screen/BarInsetView';
+import { Screen } from '../../kit/screen/Screen';
+import { useBottomBarReach } from '../../kit/screen/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
 import { PRICES } from '../../services/sampleData/prices';
 
@@ -18,26 +20,30 @@ const DOTS_AREA = sizeHeight(5);
 
 export function UpgradeAccountScreen() {
   // The bar's colour runs on under the home indicator or navigation bar; its text stays above.
-  const { bottom } = useSystemBars();
+  const barReach = useBottomBarReach(BAR_HEIGHT);
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen} bottomInset="none">
       <Toolbar center={<ToolbarTitle>{strings('upgrade_account.title')}</ToolbarTitle>} />
       <View style={styles.area}>
         <Carousel
           loop
           testID="plan-pager"
-          indicatorStyle={[styles.indicator, { bottom: BAR_HEIGHT + bottom }]}
+          indicatorStyle={[styles.indicator, { bottom: barReach }]}
         >
           {PRICES.map((plan, index) => (
-            <PlanSlide key={index} data={plan} bottomInset={BAR_HEIGHT + DOTS_AREA + bottom} />
+            <PlanSlide key={index} data={plan} bottomInset={barReach + DOTS_AREA} />
           ))}
         </Carousel>
         {/* Buying is not offered yet: the bar answers a press with its feedback only. */}
-        <Touchable style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
-          <AppText style={styles.buy}>{strings('upgrade_account.buy_now')}</AppText>
+        <Touchable style={styles.bar}>
+          <BarInsetView>
+            <View style={styles.barLabel}>
+              <AppText style={styles.buy}>{strings('upgrade_account.buy_now')}</AppText>
+            </View>
+          </BarInsetView>
         </Touchable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -53,8 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_APP_BLUE,
     borderTopLeftRadius: sizeWidth(4),
     borderTopRightRadius: sizeWidth(4),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  barLabel: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   buy: { color: COLOR_APP_WHITE, fontSize: sizeFont(4.2) },
 });

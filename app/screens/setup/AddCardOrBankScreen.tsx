@@ -15,9 +15,9 @@ import { AppText } from '../../kit/controls/AppText';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { CreditCardForm } from '../../kit/forms/CreditCardForm';
-import { KeyboardForm } from '../../kit/forms/KeyboardForm';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { type WalletRecord } from '../../services/sampleRecords';
@@ -38,41 +38,44 @@ export function AddCardOrBankScreen() {
   const onPressAddCard = () => undefined;
 
   return (
-    <View style={styles.screen}>
-      <Toolbar center={<ToolbarTitle>{strings('card.title')}</ToolbarTitle>} />
-      <KeyboardForm contentContainerStyle={styles.content} actionRef={addCardRef}>
-        <FlatList
-          horizontal
-          data={WALLETS_DATA}
-          extraData={card_select}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <CardItem data={item} card_select={card_select} onPress={() => setCardSelect(item)} />
-          )}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          testID="card-strip"
-        />
-        <CreditCardForm
-          placeholders={CARD_PLACEHOLDERS}
-          labelStyle={styles.formGrey}
-          placeholderColor={FORM_GREY}
-          underlineStyle={styles.underline}
-          onChange={_onChangeCard}
-          style={styles.form}
-        />
-        <Touchable style={styles.scan}>
-          <FontIcon name="ic_scan" size={sizeWidth(8)} color={COLOR_APP_BLUE} />
-          <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
-        </Touchable>
-        <AppButton
-          ref={addCardRef}
-          text={strings('card.add')}
-          style={styles.add}
-          onPress={onPressAddCard}
-        />
-      </KeyboardForm>
-    </View>
+    <Screen
+      preset="form"
+      style={styles.screen}
+      header={<Toolbar center={<ToolbarTitle>{strings('card.title')}</ToolbarTitle>} />}
+      contentContainerStyle={styles.content}
+      actionRef={addCardRef}
+    >
+      <FlatList
+        horizontal
+        data={WALLETS_DATA}
+        extraData={card_select}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <CardItem data={item} card_select={card_select} onPress={() => setCardSelect(item)} />
+        )}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="card-strip"
+      />
+      <CreditCardForm
+        placeholders={CARD_PLACEHOLDERS}
+        labelStyle={styles.formGrey}
+        placeholderColor={FORM_GREY}
+        underlineStyle={styles.underline}
+        onChange={_onChangeCard}
+        style={styles.form}
+      />
+      <Touchable style={styles.scan}>
+        <FontIcon name="ic_scan" size={sizeWidth(8)} color={COLOR_APP_BLUE} />
+        <AppText style={styles.scanText}>{strings('card.scan')}</AppText>
+      </Touchable>
+      <AppButton
+        ref={addCardRef}
+        text={strings('card.add')}
+        style={styles.add}
+        onPress={onPressAddCard}
+      />
+    </Screen>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -31,7 +31,6 @@ function amountFontSize(text: string): number {
 }
 
 export function BalanceScreen() {
-  const bars = useSystemBars();
   // Shown exactly as the keypad reports it; the keypad starts from its own zero.
   const [balance, setBalance] = useState('10,000');
   const amountShake = useShake();
@@ -39,7 +38,7 @@ export function BalanceScreen() {
   const onPressDone = () => NavigationService.goBack();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <EditorToolbar title={strings('wallet.balance')} onPressDone={onPressDone} />
       <View style={styles.amountArea}>
         <Animated.View style={[styles.amountRow, amountShake.style]}>
@@ -68,10 +67,8 @@ export function BalanceScreen() {
         borderColor="transparent"
         onTextChange={setBalance}
         onRefuse={amountShake.shake}
-        // The bottom row of keys stays clear of the home indicator or navigation bar.
-        style={{ marginBottom: bars.bottom }}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { AppButton } from '../../kit/controls/AppButton';
 import { AppText } from '../../kit/controls/AppText';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { whenSettled } from '../../services/navigation/NavigationGuard';
@@ -34,10 +34,9 @@ export function CreateWalletScreen() {
 
   // Leaves "Main" alone on the stack: neither sign-in nor this flow can be gone back to.
   const onPressContinue = () => NavigationService.resetPage('Main');
-  const bars = useSystemBars();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen} bottomInset="none">
       <Toolbar title={strings('wallet.create')} />
       <View style={styles.content}>
         <Image source={Images.ic_wallet_blue} style={styles.wallet} />
@@ -63,11 +62,11 @@ export function CreateWalletScreen() {
         </Touchable>
         <AppButton
           text={strings('common.continue')}
-          style={[styles.continue, { bottom: CONTINUE_BOTTOM + bars.bottom }]}
+          style={[styles.continue, { bottom: CONTINUE_BOTTOM }]}
           onPress={onPressContinue}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { SearchField } from '../../kit/forms/SearchField';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { CURRENCY_DATA } from '../../services/sampleData/currencies';
@@ -16,9 +16,8 @@ function Separator() {
 }
 
 export function CurrencyScreen() {
-  const bars = useSystemBars();
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar center={<ToolbarTitle>{strings('search.currency')}</ToolbarTitle>} />
       <View style={styles.search}>
         {/* Not bound to anything: typing leaves the list as it is. */}
@@ -31,9 +30,8 @@ export function CurrencyScreen() {
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
         // The last row scrolls clear of the home indicator or navigation bar.
-        contentContainerStyle={{ paddingBottom: bars.bottom }}
       />
-    </View>
+    </Screen>
   );
 }
 

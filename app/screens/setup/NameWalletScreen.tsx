@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { InputField } from '../../kit/forms/InputField';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
@@ -15,7 +16,7 @@ export function NameWalletScreen() {
   const onPressDone = () => NavigationService.goBack();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen} bottomInset="none">
       <EditorToolbar title={strings('wallet.name')} onPressDone={onPressDone} />
       <InputField
         label={strings('wallet.hint_name_wallet')}
@@ -24,7 +25,7 @@ export function NameWalletScreen() {
         returnKeyType="done"
         style={styles.field}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -14,7 +14,7 @@ import {
 import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import type { RouteName } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { showConfirm } from '../../services/dialogs/MessageShortcuts';
@@ -76,7 +76,6 @@ function StripGap() {
 }
 
 export function AddTransactionScreen() {
-  const bars = useSystemBars();
   const [tab, setTab] = useState<Kind>(1);
   // The form's own copy: a confirmed delete takes a tile off it until the form is left.
   const [images, setImages] = useState<InfoRecord[]>(() => IMAGES_DATA.slice());
@@ -98,11 +97,9 @@ export function AddTransactionScreen() {
     });
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <EditorToolbar title={strings('transaction.title')} onPressDone={onPressDone} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + bars.bottom }]}
-      >
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View accessibilityRole="tablist" style={styles.tabs}>
             {KINDS.map(([kind, key], index) => {
@@ -163,7 +160,7 @@ export function AddTransactionScreen() {
           contentContainerStyle={styles.stripContent}
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

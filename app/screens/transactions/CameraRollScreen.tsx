@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CameraRollItem } from './CameraRollItem';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_BACKGROUND } from '../../foundation/Palette';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -21,11 +21,10 @@ function tileLabel(index: number): string {
 }
 
 export function CameraRollScreen() {
-  const bars = useSystemBars();
   const onPressDone = () => NavigationService.goBack();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <EditorToolbar title={strings('camera.title')} onPressDone={onPressDone} />
       <FlatList
         testID="cameraroll-grid"
@@ -41,9 +40,9 @@ export function CameraRollScreen() {
         columnWrapperStyle={styles.gridRow}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
-        contentContainerStyle={[styles.gridContent, { paddingBottom: LIST_BOTTOM + bars.bottom }]}
+        contentContainerStyle={[styles.gridContent, { paddingBottom: LIST_BOTTOM }]}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -13,7 +13,7 @@ import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { ToolbarEdgeShadow } from '../../kit/controls/ToolbarEdgeShadow';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
@@ -32,7 +32,6 @@ function keyByPosition(_friend: FriendRecord, index: number): string {
 }
 
 export function ChooseFriendScreen() {
-  const bars = useSystemBars();
   const [tab, setTab] = useState<Source>(1);
   // The shared sample records themselves: a mark lands on them and outlives this screen.
   const [friends, setFriends] = useState<FriendRecord[]>(FRIENDS_DATA);
@@ -50,7 +49,7 @@ export function ChooseFriendScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <EditorToolbar title={strings('friend.choose')} onPressDone={onPressDone} />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {SOURCES.map(([source, key]) => {
@@ -87,9 +86,9 @@ export function ChooseFriendScreen() {
           </Touchable>
         )}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM + bars.bottom }]}
+        contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM }]}
       />
-    </View>
+    </Screen>
   );
 }
 

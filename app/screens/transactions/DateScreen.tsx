@@ -15,7 +15,7 @@ import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarEdgeShadow } from '../../kit/controls/ToolbarEdgeShadow';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
@@ -37,12 +37,11 @@ export function DateScreen() {
   // The pill takes presses and moves nothing: neither the month nor the mark.
   const onPressToday = () => {};
   const onPressDone = () => NavigationService.goBack();
-  const bars = useSystemBars();
   // Month and day names in the language in force, set before the calendar draws.
   calendarLocale();
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <Toolbar
         center={<ToolbarTitle>{strings('transaction.date')}</ToolbarTitle>}
         right={
@@ -66,9 +65,9 @@ export function DateScreen() {
       <AppButton
         text={strings('common.done')}
         onPress={onPressDone}
-        style={[styles.done, { bottom: DONE_BOTTOM + bars.bottom }]}
+        style={[styles.done, { bottom: DONE_BOTTOM }]}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { APP_BACKGROUND } from '../../foundation/Palette';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { SearchField } from '../../kit/forms/SearchField';
 import { Touchable } from '../../kit/press/Touchable';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
@@ -38,11 +38,10 @@ export function SearchPicker<Item>({
   footer,
 }: SearchPickerProps<Item>) {
   const onPressDone = () => NavigationService.goBack();
-  const bars = useSystemBars();
   const shape = grid ? gridStyles : listStyles;
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <EditorToolbar title={title} onPressDone={onPressDone} />
       <View style={styles.main}>
         {/* Not bound to anything: typing leaves the entries as they are. */}
@@ -62,15 +61,13 @@ export function SearchPicker<Item>({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           // Over a footer the list stops short of it; otherwise its last entry keeps clear of the
-          // bottom edge and of the home indicator or navigation bar.
+          // bottom edge.
           style={[styles.list, footer !== undefined && styles.listOverFooter]}
-          contentContainerStyle={
-            footer === undefined && { paddingBottom: LIST_BOTTOM + bars.bottom }
-          }
+          contentContainerStyle={footer === undefined && styles.listEnd}
         />
-        {footer !== undefined && <View style={{ paddingBottom: bars.bottom }}>{footer}</View>}
+        {footer}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -81,6 +78,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, paddingHorizontal: sizeWidth(4), paddingTop: sizeWidth(4) },
   list: { flex: 1, marginTop: sizeWidth(4) },
   listOverFooter: { marginBottom: sizeWidth(4) },
+  listEnd: { paddingBottom: LIST_BOTTOM },
 });
 
 const listStyles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { TopCategoryRow } from '../../kit/controls/TopCategoryRow';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
+import { Screen } from '../../kit/screen/Screen';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -47,7 +48,7 @@ export function ChartScreen({ navigation }: Props) {
   const onPressSelect = (_index: number, option: Period) => setValue(option.name);
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen} bottomInset="none">
       <Toolbar
         left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={<ToolbarTitle>{strings('chart.title')}</ToolbarTitle>}
@@ -80,7 +81,7 @@ export function ChartScreen({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

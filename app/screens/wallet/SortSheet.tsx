@@ -17,7 +17,8 @@ import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { AppFrameModal } from '../../kit/layers/AppFrameModal';
 import { useBackCloses } from '../../kit/layers/useBackCloses';
-import { useSystemBars } from '../../kit/screen/useSystemBars';
+import { BarInsetView } from '../../kit/screen/BarInsetView';
+import { useStatusBarHeight } from '../../kit/screen/useSystemBars';
 import { label } from '../../services/i18n/labels';
 import { SORTS } from '../../services/sampleData/sorts';
 
@@ -41,7 +42,7 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 );
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
-  const bars = useSystemBars();
+  const statusBar = useStatusBarHeight();
   // The back key leaves the sheet open, but the browser's back leaves the page the sheet is on.
   useBackCloses(visible, onPressClose);
   return (
@@ -53,12 +54,10 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
       aria-label={label('sort_options')}
     >
       <View style={styles.layer}>
-        <View
-          style={[
-            styles.panel,
-            // The panel runs on under the home indicator or navigation bar; its last row stays above.
-            { paddingBottom: PANEL_BOTTOM + bars.bottom, maxHeight: sizeHeight(90) - bars.top },
-          ]}
+        {/* The panel runs on under the home indicator or navigation bar; its last row stays above. */}
+        <BarInsetView
+          footPadding={PANEL_BOTTOM}
+          style={[styles.panel, { maxHeight: sizeHeight(90) - statusBar }]}
         >
           <FontIcon
             name="ic_back"
@@ -75,7 +74,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
             renderItem={renderSort}
             style={styles.list}
           />
-        </View>
+        </BarInsetView>
       </View>
     </AppFrameModal>
   );

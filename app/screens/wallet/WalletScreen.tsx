@@ -13,6 +13,7 @@ import { MonthTabs, type MonthTab } from '../../kit/controls/MonthTabs';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { FontIcon } from '../../kit/icons/FontIcon';
+import { Screen } from '../../kit/screen/Screen';
 import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -30,7 +31,7 @@ export function WalletScreen({ navigation }: Props) {
   const showActionSheet = () => setIsShowDialog((shown) => !shown);
 
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen} bottomInset="none">
       <Toolbar
         left={<MenuButton onPress={() => navigation.openDrawer()} />}
         center={
@@ -62,7 +63,7 @@ export function WalletScreen({ navigation }: Props) {
         <TransferList data={TRANSFERS_DATA} tab={tab} />
       </View>
       <SortSheet visible={isShowDialog} onPressClose={showActionSheet} />
-    </View>
+    </Screen>
   );
 }
 

@@ -7,14 +7,17 @@ import {
   StyleSheet,
   View,
   type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as FocusedField from './focusedField';
-import { InputField } from './InputField';
-import { KeyboardForm } from './KeyboardForm';
+import { Screen } from './Screen';
 import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { AppText } from '../controls/AppText';
+import { InputField } from '../forms/InputField';
 
 const WINDOW_HEIGHT = 812;
 const KEYBOARD_HEIGHT = 300;
@@ -27,10 +30,10 @@ const KEYBOARD_SHOWN = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDid
 function Form() {
   const actionRef = useRef<View>(null);
   return (
-    <KeyboardForm actionRef={actionRef}>
+    <Screen preset="form" actionRef={actionRef}>
       <AppText>Field</AppText>
       <View ref={actionRef} testID="action" />
-    </KeyboardForm>
+    </Screen>
   );
 }
 
@@ -70,14 +73,14 @@ function placeInWindow(areaTop: number, field: [number, number], action: [number
 afterEach(() => jest.restoreAllMocks());
 
 // Run under each phone's own module resolution, with its own keyboard events.
-describe(`KeyboardForm on ${Platform.OS}`, () => {
+describe(`A form screen on ${Platform.OS}`, () => {
   // Screens sit below the status-bar spacer; the form may sit below a toolbar on its screen.
   it.each([
     ['filling its screen', 0],
     ['below a toolbar', TOOLBAR_HEIGHT],
   ])('makes room for the whole keyboard when %s', async (_name, top) => {
     render(<Form />);
-    const form = screen.root;
+    const form = screen.getByTestId('keyboard-form');
     await layout(form, {
       x: 0,
       y: top,
@@ -112,9 +115,9 @@ describe(`KeyboardForm on ${Platform.OS}`, () => {
   it('keeps a field in sight that takes the focus while the keyboard is up', async () => {
     placeInWindow(100, [560, 600], [560, 600]);
     render(
-      <KeyboardForm>
+      <Screen preset="form">
         <InputField label="Next" />
-      </KeyboardForm>,
+      </Screen>,
     );
     await showKeyboard(KEYBOARD_SHOWN);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
@@ -123,5 +126,48 @@ describe(`KeyboardForm on ${Platform.OS}`, () => {
     expect(scrollTo).toHaveBeenCalledWith({
       y: expect.closeTo(600 + sizeWidth(4) - KEYBOARD_TOP, 0),
     });
+  });
+});
+
+describe('the screen frame and the bar below it', () => {
+  const BAR = 34;
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 375, height: WINDOW_HEIGHT },
+    insets: { top: 44, bottom: BAR, left: 0, right: 0 },
+  };
+  const landmark = () =>
+    screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.role === 'main');
+  const padding = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+    StyleSheet.flatten(node.props.style)?.paddingBottom ?? 0;
+
+  it.each([
+    // preset, who keeps clear of the bar, the landmark's padding, the form's last row's room
+    ['fixed', 'padding', BAR, null],
+    ['fixed', 'none', 0, null],
+    ['form', 'padding', 0, BAR],
+    ['form', 'none', 0, 0],
+  ] as const)('%s, %s', (preset, bottomInset, landmarkPadding, formFoot) => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Screen preset={preset} bottomInset={bottomInset} footer={<View testID="pinned" />}>
+          <View testID="content" />
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    // One main landmark, holding the screen's own content.
+    expect(landmark()).toBeTruthy();
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(padding(landmark())).toBe(landmarkPadding);
+    if (formFoot === null) {
+      expect(screen.queryByTestId('keyboard-form')).toBeNull();
+      return;
+    }
+    // The last row scrolls clear of the bar; what is pinned to the foot stays above it.
+    const content = screen.UNSAFE_getByType(ScrollView).props.children as unknown[];
+    const spacer = content[content.length - 1] as { props: { style: { height: number } } };
+    expect(spacer.props.style.height).toBe(formFoot);
+    let over = screen.getByTestId('pinned').parent;
+    while (over && typeof over.type !== 'string') over = over.parent;
+    expect(StyleSheet.flatten(over!.props.style).bottom).toBe(formFoot);
   });
 });

@@ -13,18 +13,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppFrameRect } from './appFrameRect';
 import { focusedField, type Measurable } from './focusedField';
 import { KeyboardFormContext } from './keyboardFormContext';
 import { revealDistance, type Span } from './keyboardReveal';
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import { useAppFrameRect } from '../screen/appFrameRect';
-import { useSystemBars } from '../screen/useSystemBars';
 
 export interface KeyboardFormProps {
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The control under the fields ("Sign In", "Send", "Add Card"), kept in sight with them. */
   actionRef?: RefObject<View | null>;
+  /** Where the form starts in the window, below the frame's top. */
+  top: number;
+  /** What the last row scrolls clear of: the home indicator or navigation bar. */
+  foot: number;
 }
 
 const REVEAL_MARGIN = sizeWidth(4);
@@ -40,8 +43,13 @@ function spanInWindow(node: Measurable): Promise<Span> {
 // platforms make room by padding. The view measures itself within its screen, and screens start
 // below the status-bar spacer, inside the app's frame: the offset brings that measure to the
 // window's, where the keyboard's top is given.
-export function KeyboardForm({ children, contentContainerStyle, actionRef }: KeyboardFormProps) {
-  const bars = useSystemBars();
+export function KeyboardForm({
+  children,
+  contentContainerStyle,
+  actionRef,
+  top,
+  foot,
+}: KeyboardFormProps) {
   const frame = useAppFrameRect();
   const scrollRef = useRef<ScrollView>(null);
   const scrollY = useRef(0);
@@ -93,9 +101,10 @@ export function KeyboardForm({ children, contentContainerStyle, actionRef }: Key
 
   return (
     <KeyboardAvoidingView
+      testID="keyboard-form"
       style={styles.fill}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      keyboardVerticalOffset={bars.top + frame.y}
+      keyboardVerticalOffset={top + frame.y}
     >
       <ScrollView
         ref={scrollRef}
@@ -110,7 +119,7 @@ export function KeyboardForm({ children, contentContainerStyle, actionRef }: Key
       >
         <KeyboardFormContext value={onFieldFocused}>{children}</KeyboardFormContext>
         {/* The last row scrolls clear of the home indicator or navigation bar. */}
-        <View style={{ height: bars.bottom }} />
+        <View style={{ height: foot }} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
