@@ -10,6 +10,7 @@ import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-nat
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
 import type { TabParamList } from './navigationTypes';
 import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/layers/InertView';
@@ -85,7 +86,11 @@ function renderTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 // Every tab screen stays mounted; those in the background take no focus.
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <InertView inert={!focused}>{children}</InertView>;
+  return (
+    <InertView inert={!focused}>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </InertView>
+  );
 }
 
 function renderTabScreen({ children }: { children: ReactNode }) {

@@ -1,7 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
 import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,12 +18,25 @@ const TRANSITION_LISTENERS = {
   transitionEnd: () => NavigationGuard.transitionEnded(),
 };
 
+// A screen that throws is replaced by a message with the way back to the start. The main frame
+// guards its tab screens itself, so that its menu and tab bar stay up.
+function renderScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactElement;
+}) {
+  return route.name === 'Main' ? children : <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
 /** The root stack: every route of the registry outside the main frame's tabs. */
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={renderScreenLayout}
       screenListeners={TRANSITION_LISTENERS}
     >
       {ROOT_ROUTES.map((name) => (

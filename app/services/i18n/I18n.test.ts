@@ -29,11 +29,11 @@ const countKeys = (table: Record<string, object>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('string tables', () => {
-  it('English has 29 groups and 220 keys, Japanese 15 groups and 120 keys', () => {
-    expect(Object.keys(en)).toHaveLength(29);
-    expect(countKeys(en)).toBe(220);
-    expect(Object.keys(ja)).toHaveLength(15);
-    expect(countKeys(ja as Record<string, object>)).toBe(120);
+  it('English has 30 groups and 222 keys, Japanese 16 groups and 122 keys', () => {
+    expect(Object.keys(en)).toHaveLength(30);
+    expect(countKeys(en)).toBe(222);
+    expect(Object.keys(ja)).toHaveLength(16);
+    expect(countKeys(ja as Record<string, object>)).toBe(122);
   });
 
   it('gives every Japanese key an English counterpart, but the four tutorial extras', () => {

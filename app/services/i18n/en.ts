@@ -5,6 +5,10 @@ const en = {
     player: 'Player',
     menu: 'Menu',
   },
+  fault: {
+    message: 'Something went wrong on this screen.',
+    back_to_start: 'Back to start',
+  },
   common: {
     skip: 'Skip',
     continue: 'Continue',

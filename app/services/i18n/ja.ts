@@ -10,6 +10,10 @@ const ja: PartialTable & { tutorial: PartialTable['tutorial'] & Record<string, s
     player: 'プレーヤー',
     menu: 'メニュー',
   },
+  fault: {
+    message: 'この画面で問題が起きました。',
+    back_to_start: '最初に戻る',
+  },
   common: {
     title: '通知',
     edit: '編集',
