@@ -47,6 +47,21 @@ for (const viewport of [
       expect(await tileColour(page, 'Money Cash')).toBe(WHITE);
     });
 
+    // The strip is as high as its tiles and their shadows' room, and the form follows right
+    // under it, however much room the screen has below.
+    test('the card form sits right below the tiles', async ({ page }) => {
+      await openAddCard(page);
+      const unit = viewport.width / 100;
+      const strip = (await page.getByTestId('card-strip').boundingBox())!;
+      const tileBox = (await tile(page, 'Money Cash').boundingBox())!;
+      const number = (await page.getByLabel('Card number').boundingBox())!;
+      expect(tileBox.height).toBeCloseTo(32 * unit, 0);
+      expect(strip.height).toBeCloseTo(tileBox.height + 2 * 4 * unit, 0);
+      // The form's top margin and the number's label lie between them.
+      expect(number.y - (strip.y + strip.height)).toBeLessThan(10 * unit);
+      await expect(page.getByRole('button', { name: 'Add Card' })).toBeInViewport();
+    });
+
     test('the card form keeps to its rules as typed and pasted', async ({ page }) => {
       await openAddCard(page);
       const number = page.getByLabel('Card number');

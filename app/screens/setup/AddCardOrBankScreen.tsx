@@ -54,6 +54,7 @@ export function AddCardOrBankScreen() {
           <CardItem data={item} card_select={card_select} onPress={() => setCardSelect(item)} />
         )}
         showsHorizontalScrollIndicator={false}
+        style={styles.stripList}
         contentContainerStyle={styles.strip}
         testID="card-strip"
       />
@@ -82,6 +83,9 @@ export function AddCardOrBankScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
   content: { paddingBottom: sizeHeight(4) },
+  // As high as its tiles: the form's scrolling content grows to fill the screen, and a scroll
+  // view grows with its parent unless told not to, which would push the form to the foot.
+  stripList: { flexGrow: 0 },
   // Room around the tiles for their shadows.
   strip: { gap: sizeWidth(3), paddingHorizontal: sizeWidth(5), paddingVertical: sizeWidth(4) },
   form: { marginTop: sizeHeight(1), marginHorizontal: sizeWidth(5) },
