@@ -54,6 +54,43 @@ const kitZones = KIT_ROOMS.map((room, index) => ({
   message: `app/kit/${room} may import only from the kit's ${KIT_ROOMS.slice(0, index + 1).join(', ')}.`,
 }));
 
+// The screen frame alone reads the system's bars and listens to the keyboard: a screen draws
+// itself in `Screen`, a bar on the window's edge in `BarInsetView`.
+const SCREEN_FRAME_PATHS = [
+  {
+    name: 'react-native-safe-area-context',
+    importNames: [
+      'useSafeAreaInsets',
+      'useSafeAreaFrame',
+      'SafeAreaInsetsContext',
+      'SafeAreaView',
+      'SafeAreaProvider',
+    ],
+    message: 'Draw the screen in Screen (app/kit/screen), a bar on the edge in BarInsetView.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Keyboard', 'KeyboardAvoidingView'],
+    message: 'Keyboard handling belongs to Screen (app/kit/screen): use its form preset.',
+    allowTypeImports: true,
+  },
+];
+const SCREEN_FRAME_PATTERNS = [
+  {
+    group: ['**/kit/screen/useSystemBars'],
+    importNames: ['useSystemBars'],
+    message:
+      "Screen owns the bars' insets; use its bottomInset, or a hook that says what it gives.",
+  },
+];
+
+const KIT_TEXT_PATH = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText, WrapText, InputField or SearchField from app/kit.',
+  allowTypeImports: true,
+};
+
 // Pictures depend on nothing else of the app.
 const resZone = {
   target: './app/res',
@@ -115,22 +152,40 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    // A dialog puts the keyboard away as it opens, which is no listening to it.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/testing/**',
+      'app/kit/screen/**',
+      'app/services/dialogs/DialogService.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: SCREEN_FRAME_PATHS, patterns: SCREEN_FRAME_PATTERNS },
+      ],
+    },
+  },
+  {
     // Everything that draws above the kit goes through it.
     files: ['app/screens/**/*.{ts,tsx}', 'app/navigation/**/*.{ts,tsx}', 'app/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText, WrapText, InputField or SearchField from app/kit.',
-              allowTypeImports: true,
-            },
-          ],
-        },
+        { paths: [KIT_TEXT_PATH, ...SCREEN_FRAME_PATHS], patterns: SCREEN_FRAME_PATTERNS },
       ],
+    },
+  },
+  {
+    // Their tests may give the app its system bars, as the platform does.
+    files: [
+      'app/screens/**/*.test.{ts,tsx}',
+      'app/navigation/**/*.test.{ts,tsx}',
+      'app/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_TEXT_PATH] }],
     },
   },
 ]);
