@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { AppFrame } from './AppFrame';
 import { appFrameRect } from './appFrameRect';
+import { Screen } from './Screen';
+import { STATUS_BAR_HEIGHT } from '../../foundation/AppConstants';
 import { APP_FRAME } from '../../foundation/frameSize';
 
 const START = Dimensions.get('window');
@@ -75,5 +77,21 @@ describe('the app frame when the window changes size', () => {
     fireEvent.scroll(down, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
     fireEvent.scroll(across, { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
     expect(appFrameRect()).toMatchObject({ x: -40, y: -100 });
+  });
+
+  // The keyboard's top is given in the window; a form measures from where the frame lies in it.
+  it('lets a form screen inside it place the keyboard as the window has scrolled', () => {
+    render(
+      <AppFrame>
+        <Screen preset="form">
+          <Form />
+        </Screen>
+      </AppFrame>,
+    );
+    resizeWindow(320, 480);
+    const [down] = screen.UNSAFE_getAllByType(ScrollView);
+    fireEvent.scroll(down, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    const form = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(form.props.keyboardVerticalOffset).toBe(STATUS_BAR_HEIGHT - 100);
   });
 });
