@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { focusedField } from './focusedField';
 
@@ -9,7 +9,7 @@ export interface KeyboardDismissAreaProps {
 
 // A tap anywhere but on the focused field puts the keyboard away; the control tapped still acts.
 // A tap on another field moves the focus there while the tap is handled, so the check waits a
-// frame and leaves the keyboard up for it. Browsers do all this themselves.
+// frame and leaves the keyboard up for it.
 export function KeyboardDismissArea({ children }: KeyboardDismissAreaProps) {
   const onTouchEnd = (event: GestureResponderEvent) => {
     const field = focusedField();
@@ -19,7 +19,7 @@ export function KeyboardDismissArea({ children }: KeyboardDismissAreaProps) {
     });
   };
   return (
-    <View style={styles.fill} onTouchEnd={Platform.OS === 'web' ? undefined : onTouchEnd}>
+    <View style={styles.fill} onTouchEnd={onTouchEnd}>
       {children}
     </View>
   );

@@ -103,7 +103,7 @@ export function KeyboardForm({
     <KeyboardAvoidingView
       testID="keyboard-form"
       style={styles.fill}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      behavior="padding"
       keyboardVerticalOffset={top + frame.y}
     >
       <ScrollView
