@@ -91,6 +91,30 @@ const KIT_TEXT_PATH = {
   allowTypeImports: true,
 };
 
+// The platforms' own pressables: every press goes through the kit's Pressable instead, which
+// owns the guard, the touch area, Space on the web and the pressed look.
+const RAW_PRESSABLES = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+];
+const PRESSABLE_MESSAGE = 'Use Pressable or Touchable from app/kit/press.';
+const PRESSABLE_PATHS = [
+  {
+    name: 'react-native',
+    importNames: RAW_PRESSABLES,
+    message: PRESSABLE_MESSAGE,
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [...RAW_PRESSABLES, 'RectButton', 'BorderlessButton', 'BaseButton'],
+    message: PRESSABLE_MESSAGE,
+    allowTypeImports: true,
+  },
+];
+
 // Pictures depend on nothing else of the app.
 const resZone = {
   target: './app/res',
@@ -152,6 +176,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every press goes through the kit's one pressable.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/kit/press/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: PRESSABLE_PATHS }] },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     // A dialog puts the keyboard away as it opens, which is no listening to it.
     ignores: [
@@ -160,6 +190,17 @@ module.exports = defineConfig([
       'app/kit/screen/**',
       'app/services/dialogs/DialogService.ts',
     ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...SCREEN_FRAME_PATHS, ...PRESSABLE_PATHS], patterns: SCREEN_FRAME_PATTERNS },
+      ],
+    },
+  },
+  {
+    // The pressable's own room, which alone draws the platform's pressable.
+    files: ['app/kit/press/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -173,7 +214,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [KIT_TEXT_PATH, ...SCREEN_FRAME_PATHS], patterns: SCREEN_FRAME_PATTERNS },
+        {
+          paths: [KIT_TEXT_PATH, ...SCREEN_FRAME_PATHS, ...PRESSABLE_PATHS],
+          patterns: SCREEN_FRAME_PATTERNS,
+        },
       ],
     },
   },
@@ -185,7 +229,10 @@ module.exports = defineConfig([
       'app/*.test.tsx',
     ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_TEXT_PATH] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [KIT_TEXT_PATH, ...PRESSABLE_PATHS] },
+      ],
     },
   },
 ]);

@@ -22,7 +22,7 @@ import {
 // never against how long a screen is expected to take to draw.
 
 /** The guard's settle after a screen is drawn. */
-const SETTLE_MS = 300;
+const SCENE_TAP_LOCK_MS = 300;
 
 interface Point {
   x: number;
@@ -669,7 +669,7 @@ function expectSettleFromFrame(scene: Scene, frameAt: number): void {
   expect(scene.drawnAt!, 'drawn no later than the first frame that showed it').toBeLessThanOrEqual(
     Math.max(frameAt, scene.changedAt),
   );
-  expect(scene.settledAt! - scene.drawnAt!).toBeCloseTo(SETTLE_MS, 3);
+  expect(scene.settledAt! - scene.drawnAt!).toBeCloseTo(SCENE_TAP_LOCK_MS, 3);
 }
 
 const CENTRE_TAB = '//*[@role="tab"][@aria-label="Add transaction"]';
@@ -678,8 +678,8 @@ const NAME_WALLET = '//*[@role="button"][normalize-space()="Name Wallet"]';
 test.describe('a repeat tap, timed from when the wallet home was drawn', () => {
   // Before the settle the tap is dropped; after it, it is a press on the home, on the centre tab.
   const ROWS: [string, number][] = [
-    ['before the settle', SETTLE_MS / 3],
-    ['after the settle', SETTLE_MS + 200],
+    ['before the settle', SCENE_TAP_LOCK_MS / 3],
+    ['after the settle', SCENE_TAP_LOCK_MS + 200],
   ];
   for (const rate of CPU_RATES) {
     for (const [when, afterDrawn] of ROWS) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasHorizontalLabels, isAdaptiveByDefault, isCompactTabBar } from './tabBarLayout';
 import { isIPad } from '../foundation/Device';
@@ -8,10 +8,9 @@ import { APP_FRAME } from '../foundation/frameSize';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from '../kit/controls/AppText';
-import { spaceKeyProps } from '../kit/press/spaceKey';
+import { Pressable } from '../kit/press/Pressable';
 import { BarInsetView } from '../kit/screen/BarInsetView';
 import { strings, type StringKey } from '../services/i18n/I18n';
-import { whenSettled } from '../services/navigation/NavigationGuard';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { useStore } from '../services/stores/Stores';
 
@@ -136,7 +135,7 @@ export const CustomTabBar = observer(function CustomTabBar({
       >
         {navigationState.routes.map((route, index) => {
           const focused = index === navigationState.index;
-          const onPress = whenSettled(() => pressTab(index, route, onTabPress));
+          const onPress = () => pressTab(index, route, onTabPress);
           return (
             <Pressable
               key={route.key}
@@ -144,9 +143,10 @@ export const CustomTabBar = observer(function CustomTabBar({
               aria-selected={focused}
               accessibilityLabel={getAccessibilityLabel(route)}
               testID={getTestID(route)}
-              {...spaceKeyProps('tab', onPress)}
               onPress={onPress}
               onLongPress={onPress}
+              // The cells lie side by side and are a finger's size themselves.
+              touchArea={false}
               style={[
                 styles.tab,
                 { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },

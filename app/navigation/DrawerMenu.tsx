@@ -3,15 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconTextRow } from './IconTextRow';
 import { sizeFont, sizeWidth } from '../foundation/LayoutUnits';
@@ -27,10 +19,10 @@ import { FontIcon } from '../kit/icons/FontIcon';
 import { useBackCloses } from '../kit/layers/useBackCloses';
 import { useFocusHandover } from '../kit/layers/useFocusTrap';
 import { useScreenReaderHandover } from '../kit/layers/useScreenReaderHandover';
+import { Touchable } from '../kit/press/Touchable';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { label } from '../services/i18n/labels';
-import { whenSettled } from '../services/navigation/NavigationGuard';
 import { NavigationService } from '../services/navigation/NavigationService';
 
 // Groups of menu rows; a separator stands between two groups.
@@ -82,10 +74,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
 
   return (
     <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
-      <TouchableOpacity
+      <Touchable
         ref={headerRef}
         accessibilityRole="button"
-        onPress={whenSettled(onPressHeader)}
+        onPress={onPressHeader}
+        activeOpacity={0.2}
         style={styles.header}
       >
         <Image source={Images.avatar} style={styles.avatar} />
@@ -94,7 +87,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           <AppText style={styles.job}>Designer</AppText>
         </View>
         <FontIcon name="ic_back" size={sizeWidth(4)} color={COLOR_APP_GRAY} style={styles.turned} />
-      </TouchableOpacity>
+      </Touchable>
       {MENU_GROUPS.map((group, index) => (
         <View key={index}>
           {index > 0 ? <View testID="menu-separator" style={styles.separator} /> : null}

@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +11,7 @@ import {
 
 import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../foundation/LayoutUnits';
 import { AppText } from '../kit/controls/AppText';
-import { whenSettled } from '../services/navigation/NavigationGuard';
+import { Touchable } from '../kit/press/Touchable';
 
 export interface IconTextRowProps {
   icon?: ImageSourcePropType;
@@ -34,15 +33,18 @@ export function IconTextRow({
   styleText,
 }: IconTextRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
-      onPress={whenSettled(onPress)}
+      onPress={onPress}
       disabled={disabled}
+      activeOpacity={0.2}
+      // Rows lie one under another, each a finger high itself.
+      touchArea={false}
       style={[styles.row, style]}
     >
       {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, styleIcon]} /> : null}
       <AppText style={[styles.text, styleText]}>{text}</AppText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
-  View,
+  type View,
   type ColorValue,
   type GestureResponderEvent,
   type StyleProp,
@@ -14,9 +13,8 @@ import { AppText } from './AppText';
 import type { IconName } from '../../foundation/IconName';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { FontIcon } from '../icons/FontIcon';
-import { useTouchTarget } from '../press/useTouchTarget';
+import { Pressable } from '../press/Pressable';
 
 interface AppButtonIconConfig {
   color?: ColorValue;
@@ -52,8 +50,7 @@ const DEFAULT_CONFIG_RIGHT: AppButtonIconConfig = {
   style: { marginLeft: sizeWidth(3) },
 };
 
-// A pressed button only dims. The platform's opacity touchable does just that, and unlike a
-// pressable it keeps no hover or focus state, which a button never shows.
+// A pressed button only dims.
 const PRESSED_OPACITY = 0.7;
 
 // A caller's config replaces the default record whole; what it leaves out falls to FontIcon's own
@@ -73,22 +70,18 @@ export function AppButton({
   accessibilityLabel,
   testID,
 }: AppButtonProps) {
-  const target = useTouchTarget();
   return (
-    <TouchableOpacity
+    <Pressable
       ref={ref}
       testID={testID}
-      hitSlop={onPress ? target.hitSlop : undefined}
-      onLayout={target.onLayout}
-      onPress={whenSettled(onPress)}
+      onPress={onPress}
       disabled={disabled}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={onPress ? { disabled } : undefined}
-      activeOpacity={PRESSED_OPACITY}
+      pressedOpacity={PRESSED_OPACITY}
       style={[styles.button, style]}
     >
-      {onPress !== undefined && target.area}
       {iconLeft !== undefined && (
         <FontIcon
           name={iconLeft}
@@ -106,7 +99,7 @@ export function AppButton({
           style={configRight.style}
         />
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

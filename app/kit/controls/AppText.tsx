@@ -1,27 +1,16 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { MIN_TOUCH_TARGET, sizeFont } from '../../foundation/LayoutUnits';
+import { sizeFont } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
-
-// Text has no hitSlop on any platform: a pressable text grows its box by padding, and a matching
-// negative margin keeps it where it was drawn. Its line is taken as 1.1 times its font size, the least a font draws.
-function touchPadding(style: StyleProp<TextStyle>): TextStyle | undefined {
-  const flat: TextStyle = StyleSheet.flatten([styles.base, style]);
-  const line = typeof flat.lineHeight === 'number' ? flat.lineHeight : (flat.fontSize ?? 0) * 1.1;
-  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
-  const paddingTop = side(flat.paddingTop ?? flat.paddingVertical ?? flat.padding);
-  const paddingBottom = side(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding);
-  const extra = Math.ceil(Math.max(0, (MIN_TOUCH_TARGET - line - paddingTop - paddingBottom) / 2));
-  if (extra === 0) return undefined;
-  return {
-    paddingTop: paddingTop + extra,
-    paddingBottom: paddingBottom + extra,
-    marginTop: side(flat.marginTop ?? flat.marginVertical ?? flat.margin) - extra,
-    marginBottom: side(flat.marginBottom ?? flat.marginVertical ?? flat.margin) - extra,
-  };
-}
+import { Pressable } from '../press/Pressable';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -29,7 +18,40 @@ export interface AppTextProps extends TextProps {
   onPress?: TextProps['onPress'];
 }
 
-// One line, cut at the tail, fixed size: these win over whatever the caller passes.
+// What places a box among its neighbours; a pressable text hands these to the pressable around it,
+// and keeps the rest (padding, colour, font) for the text itself.
+const PLACEMENT = new Set<string>([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+]);
+
+function splitPlacement(style: StyleProp<TextStyle>): [ViewStyle, TextStyle] {
+  const placement: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT.has(key) ? placement : rest)[key] = value;
+  }
+  return [placement as ViewStyle, rest as TextStyle];
+}
+
+// One line, cut at the tail, fixed size: these win over whatever the caller passes. A text with a
+// press action is drawn inside the kit's pressable, which gives it its touch area and guard.
 export const AppText = memo(function AppText({
   children,
   style,
@@ -37,18 +59,28 @@ export const AppText = memo(function AppText({
   accessibilityRole,
   ...rest
 }: AppTextProps) {
-  return (
+  const text = (textStyle: StyleProp<TextStyle>, role?: TextProps['accessibilityRole']) => (
     <Text
       {...rest}
-      accessibilityRole={onPress ? (accessibilityRole ?? 'button') : accessibilityRole}
+      accessibilityRole={role}
       numberOfLines={1}
       ellipsizeMode="tail"
       allowFontScaling={false}
-      onPress={whenSettled(onPress ?? undefined)}
-      style={[styles.base, style, onPress && touchPadding(style)]}
+      style={[styles.base, textStyle]}
     >
       {children ?? ''}
     </Text>
+  );
+  if (!onPress) return text(style, accessibilityRole);
+  const [placement, textStyle] = splitPlacement(style);
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole ?? 'button'}
+      onPress={onPress}
+      style={placement}
+    >
+      {text(textStyle)}
+    </Pressable>
   );
 });
 

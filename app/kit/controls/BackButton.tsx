@@ -1,8 +1,5 @@
 import {
-  Platform,
-  Pressable,
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -12,12 +9,12 @@ import { AppText } from './AppText';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { label } from '../../services/i18n/labels';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { FontIcon } from '../icons/FontIcon';
+import { Pressable } from '../press/Pressable';
 
-// Points, not layout units: the touch area grows by a fixed finger-sized margin.
-const TOUCH_SLOP = 20;
+// Points, not layout units: the touch area reaches a fixed finger-sized margin past the button.
+const TOUCH_AREA = { reach: 20 };
 
 export interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -31,14 +28,13 @@ export function BackButton({ onPress, text, style, accessibilityLabel, testID }:
   return (
     <Pressable
       testID={testID}
-      onPress={whenSettled(onPress ?? NavigationService.goBack)}
-      hitSlop={TOUCH_SLOP}
+      onPress={onPress ?? NavigationService.goBack}
+      touchArea={TOUCH_AREA}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label('back')}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      pressedOpacity={0.5}
+      style={[styles.row, style]}
     >
-      {/* The web ignores hitSlop; a transparent margin inside the button takes its place. */}
-      {Platform.OS === 'web' && <View style={styles.webSlop} />}
       <FontIcon name="ic_back" />
       {text !== undefined && <AppText style={styles.text}>{text}</AppText>}
     </Pressable>
@@ -50,14 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: sizeWidth(2),
-  },
-  pressed: { opacity: 0.5 },
-  webSlop: {
-    position: 'absolute',
-    top: -TOUCH_SLOP,
-    left: -TOUCH_SLOP,
-    right: -TOUCH_SLOP,
-    bottom: -TOUCH_SLOP,
   },
   text: { color: COLOR_APP_BLACK },
 });

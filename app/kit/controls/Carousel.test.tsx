@@ -5,11 +5,12 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { i18n } from '../../services/i18n/I18n';
+import { Pressable } from '../press/Pressable';
 
 // A page turn ends on a timer on phones, where the native driver's stand-in finishes it: fake
 // timers, run out after each test and its unmount, so none finishes once the file is done.

@@ -21,7 +21,7 @@ import { webNode } from '../platform/webNode';
 // A drag must be this far sideways (and more sideways than up or down) before the pager takes
 // it from the page, so taps and vertical scrolls inside a page keep working.
 const CLAIM_DISTANCE = 10;
-const SETTLE_MS = 250;
+const PAGE_SLIDE_MS = 250;
 
 // The native driver exists only on phones; on the web Animated runs in JS either way.
 const useNativeDriver = Platform.OS !== 'web';
@@ -153,7 +153,7 @@ export function Carousel({
     const next = (((target - offset) % count) + count) % count;
     Animated.timing(translateX, {
       toValue: -target * width,
-      duration: SETTLE_MS,
+      duration: PAGE_SLIDE_MS,
       useNativeDriver,
     }).start(({ finished }) => {
       // Landing on a copy at either end of a looping strip: jump to the page it copies.

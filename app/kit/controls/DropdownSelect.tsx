@@ -3,11 +3,9 @@ import {
   Image,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type Role,
   type StyleProp,
   type TextStyle,
@@ -23,7 +21,6 @@ import {
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
 import Images from '../../res/images/Images';
-import { pressLands, whenSettled } from '../../services/navigation/NavigationGuard';
 import {
   dropdownListHeight,
   dropdownRowHeight,
@@ -35,7 +32,7 @@ import {
 import { FocusLayer } from '../layers/FocusLayer';
 import { useBackCloses } from '../layers/useBackCloses';
 import { webNode } from '../platform/webNode';
-import { useTouchTarget } from '../press/useTouchTarget';
+import { Pressable } from '../press/Pressable';
 import { appFrameRect, useAppFrameRect } from '../screen/appFrameRect';
 
 /** An option is drawn by its name, or as itself when it is plain text. */
@@ -65,11 +62,6 @@ const OTHER_OPTION_COLOR = '#000';
 // React Native's roles have no list box, and Android rejects roles it does not know; on the
 // web the options need one around them.
 const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
-interface WebKeyEvent {
-  key: string;
-  repeat: boolean;
-  preventDefault(): void;
-}
 
 // The open list's keyboard takes the focus to the current pick first.
 const CURRENT_OPTION = '[role="option"][aria-selected="true"]';
@@ -140,21 +132,9 @@ export function DropdownSelect<T extends DropdownOption>({
     });
   };
 
-  const onPressButton = (event: GestureResponderEvent) => {
-    if (canOpen && pressLands(event)) openList();
+  const onPressButton = () => {
+    if (canOpen) openList();
   };
-
-  // React Native Web presses a combo box on Enter only; Space opens it as well.
-  const webButtonKeys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: WebKeyEvent) => {
-            if (event.key !== ' ' || !canOpen) return;
-            event.preventDefault();
-            if (!event.repeat) openList();
-          },
-        }
-      : null;
 
   const close = () => setPlacement(null);
   useBackCloses(open, close);
@@ -193,7 +173,6 @@ export function DropdownSelect<T extends DropdownOption>({
     close();
   };
 
-  const target = useTouchTarget();
   const textStyle = [styles.text, styleText];
   const name = accessibilityLabel ?? text;
 
@@ -207,16 +186,13 @@ export function DropdownSelect<T extends DropdownOption>({
         aria-expanded={open}
         aria-haspopup="listbox"
         {...(open && Platform.OS === 'web' ? { 'aria-controls': listId } : null)}
-        {...webButtonKeys}
         aria-disabled={!canOpen}
         accessibilityValue={accessibilityLabel !== undefined ? { text } : undefined}
         disabled={!canOpen}
         onPress={onPressButton}
-        hitSlop={target.hitSlop}
-        onLayout={target.onLayout}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+        pressedOpacity={0.5}
+        style={[styles.button, style]}
       >
-        {target.area}
         <AppText style={[textStyle, styles.buttonText]}>{text}</AppText>
         {canOpen && <Image source={Images.ic_dropdown} resizeMode="contain" style={styles.arrow} />}
       </Pressable>
@@ -262,8 +238,11 @@ export function DropdownSelect<T extends DropdownOption>({
                       role="option"
                       aria-selected={current}
                       accessibilityState={{ selected: current }}
-                      onPress={whenSettled(() => onPick(index, option))}
-                      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                      onPress={() => onPick(index, option)}
+                      // Rows lie edge to edge: each takes presses on its own box alone.
+                      touchArea={false}
+                      pressedStyle={styles.rowPressed}
+                      style={styles.row}
                     >
                       <AppText style={[textStyle, current ? styles.current : styles.other]}>
                         {optionText}
@@ -280,7 +259,8 @@ export function DropdownSelect<T extends DropdownOption>({
               focusable={false}
               // Not a stop for the keyboard, which closes the list with Escape.
               tabIndex={-1}
-              onPress={whenSettled(close)}
+              onPress={close}
+              touchArea={false}
               style={styles.backdrop}
             />
           </View>
@@ -297,7 +277,6 @@ const styles = StyleSheet.create({
     height: sizeWidth(10),
     backgroundColor: COLOR_APP_WHITE,
   },
-  pressed: { opacity: 0.5 },
   text: {
     fontSize: sizeWidth(3.73),
     color: COLOR_APP_BLACK,

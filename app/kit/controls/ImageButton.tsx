@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   type ColorValue,
   type GestureResponderEvent,
@@ -13,8 +12,8 @@ import {
 } from 'react-native';
 
 import { sizeWidth } from '../../foundation/LayoutUnits';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { useTouchTarget } from '../press/useTouchTarget';
+import { Pressable } from '../press/Pressable';
+import type { TouchRoom } from '../press/touchArea';
 
 export interface ImageButtonProps {
   source: ImageSourcePropType;
@@ -25,6 +24,8 @@ export interface ImageButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Room the touch area may take past each side, where a neighbour shares it. */
+  touchRoom?: TouchRoom;
 }
 
 // Without onPress the area is disabled, so a press falls through to the enclosing pressable.
@@ -37,22 +38,21 @@ export const ImageButton = memo(function ImageButton({
   onPress,
   accessibilityLabel,
   testID,
+  touchRoom,
 }: ImageButtonProps) {
   const pressable = onPress !== undefined;
-  const target = useTouchTarget();
   return (
     <Pressable
-      hitSlop={pressable ? target.hitSlop : undefined}
-      onLayout={target.onLayout}
+      touchArea={{ room: touchRoom }}
       testID={testID}
-      onPress={whenSettled(onPress)}
+      onPress={onPress}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styleButton, pressed && styles.pressed]}
+      pressedOpacity={0.5}
+      style={styleButton}
     >
-      {pressable && target.area}
       <Image
         source={source}
         resizeMode={resizeMode}
@@ -64,5 +64,4 @@ export const ImageButton = memo(function ImageButton({
 
 const styles = StyleSheet.create({
   image: { width: sizeWidth(5), height: sizeWidth(5) },
-  pressed: { opacity: 0.5 },
 });

@@ -50,7 +50,13 @@ describe('BackButton', () => {
   it('reaches 20 points beyond its edges, shows its label in black and takes a caller label', () => {
     render(<BackButton text="Wallets" accessibilityLabel="Back to wallets" />);
     const button = screen.getByRole('button', { name: 'Back to wallets' });
-    expect(button.props.hitSlop).toBe(20);
+    fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 32 } } });
+    expect(screen.getByRole('button', { name: 'Back to wallets' }).props.hitSlop).toEqual({
+      left: 20,
+      right: 20,
+      top: 20,
+      bottom: 20,
+    });
     expect(StyleSheet.flatten(screen.getByText('Wallets').props.style).color).toBe(COLOR_APP_BLACK);
   });
 });

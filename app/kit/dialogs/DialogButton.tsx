@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { MIN_TOUCH_TARGET, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { AppText } from '../controls/AppText';
+import { Pressable } from '../press/Pressable';
 
 export interface DialogButtonProps {
   text: string;
@@ -15,9 +15,10 @@ export interface DialogButtonProps {
 export function DialogButton({ text, onPress, textStyle }: DialogButtonProps) {
   return (
     <Pressable
-      onPress={whenSettled(onPress)}
+      onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      pressedOpacity={0.5}
+      style={styles.button}
     >
       <AppText style={[styles.label, textStyle]}>{text}</AppText>
     </Pressable>
@@ -32,6 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: sizeWidth(3.5),
     minHeight: MIN_TOUCH_TARGET,
   },
-  pressed: { opacity: 0.5 },
   label: { color: COLOR_APP_BLUE, textAlign: 'center' },
 });

@@ -6,14 +6,14 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { PopupHost } from './PopupHost';
 import { DialogService } from '../../services/dialogs/DialogService';
 import { showConfirm, showMessage } from '../../services/dialogs/MessageShortcuts';
 import { PopupLayers } from '../../services/dialogs/PopupLayers';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { READER_FOCUS_DELAY_MS } from '../layers/useScreenReaderHandover';
+import { Pressable } from '../press/Pressable';
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -86,7 +86,7 @@ describe('PopupHost', () => {
             ref={opener}
             testID="opener"
             accessibilityRole="button"
-            onPress={whenSettled(() =>
+            onPress={() =>
               PopupLayers.show({
                 dismissOnTouchOutside: false,
                 width: 100,
@@ -97,12 +97,12 @@ describe('PopupHost', () => {
                       ref={nested}
                       testID="nested-opener"
                       accessibilityRole="button"
-                      onPress={whenSettled(() => showMessage('On top'))}
+                      onPress={() => showMessage('On top')}
                     />
                   ),
                 },
-              }),
-            )}
+              })
+            }
           />
         </PopupHost>,
       );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import {
@@ -8,12 +8,12 @@ import {
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
 import { label } from '../../services/i18n/labels';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { HIDDEN_BELOW } from '../layers/hiddenBelow';
 import { useBackCloses } from '../layers/useBackCloses';
 import { useFocusTrap } from '../layers/useFocusTrap';
 import { useLayerGuard } from '../layers/useLayerGuard';
 import { useScreenReaderHandover } from '../layers/useScreenReaderHandover';
+import { Pressable } from '../press/Pressable';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -43,7 +43,8 @@ export function PopupLayerView({ layer, current }: { layer: PopupLayer; current:
         disabled={!layer.dismissOnTouchOutside}
         // Closing starts a settling window, so the click that follows the release cannot fall
         // through to the control below.
-        onPress={whenSettled(() => PopupLayers.close(layer.key))}
+        onPress={() => PopupLayers.close(layer.key)}
+        touchArea={false}
         accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
         accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
         testID="popup-backdrop"

@@ -15,7 +15,7 @@ import { useFieldFocus } from './useFieldFocus';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../../foundation/Palette';
 import { AppText } from '../controls/AppText';
-import { touchHeight } from '../press/useTouchTarget';
+import { touchHeight } from '../press/touchArea';
 
 // Holds the label's line while the field is empty; a plain space would collapse on the web.
 const NO_LABEL = '\u00A0';

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   type ImageSourcePropType,
@@ -9,13 +8,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
+import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_TEXT_PLACEHOLDER,
   COLOR_APP_BLACK,
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
 import { ImageButton } from '../controls/ImageButton';
+import { Pressable } from '../press/Pressable';
 
 const BOX_COLOR = COLOR_DIVIDER_LIGHT;
 
@@ -27,8 +27,8 @@ export interface SearchFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 // Search terms are typed as they are: capitalisation and autocorrection stay off whatever is asked.
-// The input fills the box's height, and a press on the rest of the box (the icon, the margins)
-// focuses it too, so the whole box is the field's touch area.
+// The input fills the box's height, and a press on the rest of the box (the icon, the margins) or
+// on the touch area around it focuses it too.
 export function SearchField({ icon, textRef, style, ...inputProps }: SearchFieldProps) {
   const input = useRef<TextInput | null>(null);
   const setInput = useCallback(
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: touchSize(sizeWidth(12)),
+    height: sizeWidth(12),
     paddingHorizontal: sizeWidth(3),
     borderRadius: sizeWidth(1),
     backgroundColor: BOX_COLOR,
@@ -78,5 +78,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: sizeFont(3.8),
     color: COLOR_APP_BLACK,
+    // Over the box's touch area on the web, so a press on the text still places the caret.
+    zIndex: 2,
   },
 });

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontIcon } from './FontIcon';
 import IconFontMap from './IconFontMap';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { ImageButton } from '../controls/ImageButton';
+import { Pressable } from '../press/Pressable';
 
 // Glyphs are hidden from screen readers, so queries for them include hidden elements.
 const HIDDEN = { includeHiddenElements: true };

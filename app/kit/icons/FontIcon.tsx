@@ -1,6 +1,5 @@
 import { memo, type ComponentType } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type ColorValue,
   type GestureResponderEvent,
@@ -13,8 +12,8 @@ import { useIconFontLoaded } from './iconFontStatus';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
-import { useTouchTarget } from '../press/useTouchTarget';
+import { Pressable } from '../press/Pressable';
+import type { TouchRoom } from '../press/touchArea';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
@@ -69,6 +68,8 @@ export interface FontIconProps {
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Room the touch area may take past each side, where a neighbour shares it. */
+  touchRoom?: TouchRoom;
 }
 
 // Without onPress the area is disabled, so a press falls through to the enclosing pressable.
@@ -81,25 +82,24 @@ export const FontIcon = memo(function FontIcon({
   onPress,
   accessibilityLabel,
   testID,
+  touchRoom,
 }: FontIconProps) {
   const pressable = onPress !== undefined;
   const fontLoaded = useIconFontLoaded();
   const { Glyph, advance: advances } = getIconSet();
   const advance = advances[name];
-  const target = useTouchTarget();
   return (
     <Pressable
       testID={testID}
-      hitSlop={pressable ? target.hitSlop : undefined}
-      onLayout={pressable ? target.onLayout : undefined}
-      onPress={whenSettled(onPress)}
+      touchArea={{ room: touchRoom }}
+      onPress={onPress}
       disabled={!pressable}
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.area, styleButton, pressed && styles.pressed]}
+      pressedOpacity={0.5}
+      style={[styles.area, styleButton]}
     >
-      {pressable && target.area}
       {/* A private-use character means nothing read aloud; a button is named by its label. */}
       <Glyph
         aria-hidden
@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: sizeWidth(1),
   },
-  pressed: { opacity: 0.5 },
   glyph: { textAlign: 'center' },
   blank: { opacity: 0 },
 });

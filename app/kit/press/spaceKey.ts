@@ -1,43 +1,9 @@
-import { Platform } from 'react-native';
+import type { SpaceKeyProps } from './spaceKeyTypes';
 
-// React Native Web presses an element on Space only when it is a button. Switches, tabs,
-// checkboxes and radio buttons answer Space as well as Enter, as the browser's own do: the press
-// comes as the key goes up, and the key held down neither scrolls the page nor repeats.
-const SPACE_ROLES: ReadonlySet<string> = new Set(['switch', 'tab', 'checkbox', 'radio']);
-// Elements whose Space went down and has not come up yet; kept by element, so a control drawn
-// again in between still presses.
-const held = new WeakSet<object>();
-
-interface WebKeyEvent {
-  key: string;
-  repeat: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-}
-
-export interface SpaceKeyProps {
-  onKeyDown: (event: WebKeyEvent) => void;
-  onKeyUp: (event: WebKeyEvent) => void;
-}
-
-/** Key handlers to spread onto a pressable of `role`; none where Space needs no help. */
+/** Phones press a focused control by their own means; no key handlers are needed. */
 export function spaceKeyProps<E>(
-  role: string | undefined,
-  press: ((event: E) => void) | undefined,
+  _role: string | undefined,
+  _press: ((event: E) => void) | undefined,
 ): SpaceKeyProps | null {
-  if (Platform.OS !== 'web' || role === undefined || !SPACE_ROLES.has(role) || !press) return null;
-  return {
-    onKeyDown: (event) => {
-      const element = event.currentTarget;
-      if (event.key !== ' ' || event.target !== element || !(element instanceof Object)) return;
-      event.preventDefault();
-      if (!event.repeat) held.add(element);
-    },
-    onKeyUp: (event) => {
-      const element = event.currentTarget;
-      if (event.key !== ' ' || !(element instanceof Object) || !held.delete(element)) return;
-      press(event as unknown as E);
-    },
-  };
+  return null;
 }

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizeFont, sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
-import { useTouchTarget } from '../../kit/press/useTouchTarget';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
+import { Pressable } from '../../kit/press/Pressable';
 
 export interface AccountPromptRowProps {
   /** The question in black, e.g. "Don't have an account? ". */
@@ -17,22 +16,14 @@ export interface AccountPromptRowProps {
 
 // The pressable row floating near the bottom of the account screens; the whole row is the control.
 export function AccountPromptRow({ question, action, onPress, style }: AccountPromptRowProps) {
-  const target = useTouchTarget();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={question + action}
-      onPress={whenSettled(onPress)}
-      hitSlop={target.hitSlop}
-      onLayout={target.onLayout}
-      style={({ pressed }) => [
-        styles.row,
-        { bottom: ROW_BOTTOM },
-        style,
-        pressed && styles.pressed,
-      ]}
+      onPress={onPress}
+      pressedOpacity={0.6}
+      style={[styles.row, { bottom: ROW_BOTTOM }, style]}
     >
-      {target.area}
       {/* One text with the action nested, so the question's trailing space survives. */}
       <AppText style={styles.question}>
         {question}
@@ -53,7 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.6 },
   question: { color: COLOR_APP_BLACK, fontSize: sizeFont(3.7) },
   action: { color: COLOR_APP_BLUE, fontSize: sizeFont(3.7) },
 });

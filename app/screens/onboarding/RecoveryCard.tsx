@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../foundation/IconName';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
@@ -10,7 +10,7 @@ import {
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
+import { Pressable } from '../../kit/press/Pressable';
 
 const CONTACT_GREY = COLOR_APP_GRAY;
 const SEPARATOR_GREY = COLOR_DIVIDER_LIGHT;
@@ -27,8 +27,9 @@ export function RecoveryCard({ icon, title, contact, onPress }: RecoveryCardProp
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={whenSettled(onPress)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={onPress}
+      pressedOpacity={0.7}
+      style={styles.card}
     >
       <FontIcon name={icon} size={sizeWidth(7)} color={COLOR_APP_BLACK} styleButton={styles.icon} />
       <View style={styles.separator} />
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
       },
     ],
   },
-  pressed: { opacity: 0.7 },
   icon: { paddingHorizontal: sizeWidth(5) },
   separator: { width: 1, backgroundColor: SEPARATOR_GREY },
   texts: {

@@ -4,7 +4,6 @@ import {
   AccessibilityInfo,
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ColorValue,
@@ -29,9 +28,9 @@ import {
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
+import { Pressable } from '../../kit/press/Pressable';
 import { strings } from '../../services/i18n/I18n';
 import { label, type LabelKey } from '../../services/i18n/labels';
-import { pressLands } from '../../services/navigation/NavigationGuard';
 
 type KeyKind = 'number' | 'operator' | 'action';
 
@@ -182,14 +181,11 @@ export function CalculatorKeypad({
         accessibilityLabel={
           keyDef.accessibilityLabel ? label(keyDef.accessibilityLabel) : keyDef.label
         }
-        onPress={(event) => {
-          if (pressLands(event)) onPressKey(keyDef.key);
-        }}
-        style={({ pressed }) => [
-          styles.key,
-          { flex: keyDef.span ?? 1, backgroundColor, borderColor },
-          pressed && styles.pressed,
-        ]}
+        onPress={() => onPressKey(keyDef.key)}
+        // Keys lie edge to edge, each a finger's size itself.
+        touchArea={false}
+        pressedOpacity={0.6}
+        style={[styles.key, { flex: keyDef.span ?? 1, backgroundColor, borderColor }]}
       >
         {keyDef.key === 'back' ? (
           <FontIcon name="ic_back" color={color} size={sizeWidth(5.5)} />
@@ -249,6 +245,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   label: { fontSize: sizeFont(6.5) },
 });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_TEXT_GREY, COLOR_APP_WHITE, SEPARATOR_COLOR } from '../../foundation/Palette';
@@ -10,7 +10,6 @@ import { Touchable } from '../../kit/press/Touchable';
 import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
-import { whenSettled } from '../../services/navigation/NavigationGuard';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
 type RowNumber = 1 | 2 | 3;
@@ -44,15 +43,18 @@ export function CreateWalletScreen() {
           {ROWS.map(({ item, image, label }, index) => (
             <Fragment key={item}>
               {index > 0 && <View style={styles.separator} />}
-              <Pressable
+              <Touchable
                 accessibilityRole="button"
-                onPress={whenSettled(() => onClickItem(item))}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                onPress={() => onClickItem(item)}
+                activeOpacity={0.6}
+                // Rows lie one on another, each a finger high itself.
+                touchArea={false}
+                style={styles.row}
               >
                 <Image source={image} style={styles.rowImage} />
                 <AppText style={styles.rowLabel}>{strings(label)}</AppText>
                 <Image source={Images.ic_arrow_right} style={styles.arrow} />
-              </Pressable>
+              </Touchable>
             </Fragment>
           ))}
         </View>
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     // Rows lie one on another: each is a finger high itself on any window.
     minHeight: MIN_TOUCH_TARGET,
   },
-  pressed: { opacity: 0.6 },
   separator: { height: 1, marginHorizontal: sizeWidth(4), backgroundColor: SEPARATOR_COLOR },
   rowImage: { width: sizeWidth(5.2), height: sizeWidth(5.2) },
   rowLabel: {

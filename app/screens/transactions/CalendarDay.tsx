@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
@@ -12,6 +12,7 @@ import {
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
+import { Pressable } from '../../kit/press/Pressable';
 
 export interface CalendarDayProps {
   date?: DateData;
@@ -56,6 +57,8 @@ export function CalendarDay({ date, state, marking, onPress, testID, children }:
         ? { 'aria-pressed': selected }
         : { accessibilityState: { selected } })}
       onPress={onPressDay}
+      // Its box is already a finger's size, reaching out into the weeks' margins.
+      touchArea={false}
       style={styles.hit}
     >
       <View style={[styles.circle, selected && styles.selected]}>

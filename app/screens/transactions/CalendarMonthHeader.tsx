@@ -1,9 +1,10 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { calendarPhrases } from './calendarLocale';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { CALENDAR_ACCENT, CALENDAR_MUTED_TEXT, COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
+import { Pressable } from '../../kit/press/Pressable';
 
 /** What the calendar hands its header: the month in view and the way to move it. */
 export interface CalendarMonthHeaderProps {
@@ -41,7 +42,8 @@ export function CalendarMonthHeader({
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? phrases.previousMonth : phrases.nextMonth}
       onPress={() => addMonth(direction === 'previous' ? -1 : 1)}
-      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      pressedOpacity={0.2}
+      style={styles.arrow}
     >
       <Image source={ARROWS[direction]} style={styles.arrowImage} />
     </Pressable>
@@ -84,7 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.2 },
   arrowImage: { width: sizeWidth(6), height: sizeWidth(6), tintColor: CALENDAR_ACCENT },
   month: { fontSize: sizeFont(4.27), fontWeight: '300', color: COLOR_APP_BLACK },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sizeWidth(1.5) },

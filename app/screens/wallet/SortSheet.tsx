@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   MIN_TOUCH_TARGET,
@@ -17,6 +17,7 @@ import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { AppFrameModal } from '../../kit/layers/AppFrameModal';
 import { useBackCloses } from '../../kit/layers/useBackCloses';
+import { Touchable } from '../../kit/press/Touchable';
 import { BarInsetView } from '../../kit/screen/BarInsetView';
 import { useStatusBarHeight } from '../../kit/screen/useSystemBars';
 import { label } from '../../services/i18n/labels';
@@ -35,10 +36,17 @@ function keyByPosition(_sort: string, index: number): string {
 }
 
 const renderSort: ListRenderItem<string> = ({ item }) => (
-  <TouchableOpacity accessibilityRole="button" onPress={doNothing} style={styles.sort}>
+  <Touchable
+    accessibilityRole="button"
+    onPress={doNothing}
+    activeOpacity={0.2}
+    // Rows lie one on another, each a finger high itself.
+    touchArea={false}
+    style={styles.sort}
+  >
     <AppText style={styles.sortText}>{item}</AppText>
     <View style={styles.divider} />
-  </TouchableOpacity>
+  </Touchable>
 );
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {

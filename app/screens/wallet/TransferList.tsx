@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { TransferDayRow } from './TransferDayRow';
 import { TransferHeaderRow } from './TransferHeaderRow';
 import { TransferRow } from './TransferRow';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import type { MonthTab } from '../../kit/controls/MonthTabs';
+import { Touchable } from '../../kit/press/Touchable';
 import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
 
 // The day headings sit at these places in the list; the records themselves are not asked.
@@ -32,9 +33,14 @@ export function TransferList({ data, tab }: TransferListProps) {
     // Everything off the heading positions is drawn as a transaction.
     const transfer = item as TransferItem;
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={doNothing}>
+      <Touchable
+        accessibilityRole="button"
+        onPress={doNothing}
+        activeOpacity={0.2}
+        touchArea={false}
+      >
         {tab === 2 ? <TransferDayRow data={transfer} /> : <TransferRow data={transfer} />}
-      </TouchableOpacity>
+      </Touchable>
     );
   };
 

@@ -4,9 +4,9 @@ import {
   MAX_COMMAND_MS,
   MAX_TRANSITION_MS,
   NavigationGuard,
-  SETTLE_MS,
-  pressLands,
-  whenSettled,
+  SCENE_TAP_LOCK_MS,
+  isPressOnSettledScene,
+  ignoreTapsWhileSettling,
 } from './NavigationGuard';
 
 beforeEach(() => {
@@ -46,7 +46,7 @@ const CASES: [string, Step[]][] = [
       ['command', true],
       ['wait', 1500],
       ['scene'],
-      ['wait', SETTLE_MS - 1],
+      ['wait', SCENE_TAP_LOCK_MS - 1],
       ['command', false],
       ['pointer', false],
       ['wait', DRAWN_MS + 1],
@@ -88,7 +88,7 @@ const CASES: [string, Step[]][] = [
       ['scene'],
       ['pointer', false],
       ['key', true],
-      ['wait', DRAWN_MS + SETTLE_MS],
+      ['wait', DRAWN_MS + SCENE_TAP_LOCK_MS],
       ['pointer', true],
     ],
   ],
@@ -120,7 +120,7 @@ describe('navigation guard', () => {
     const answers: boolean[] = [];
     const expected: boolean[] = [];
     const handler = jest.fn();
-    const guarded = whenSettled(handler)!;
+    const guarded = ignoreTapsWhileSettling(handler)!;
     for (const step of steps) {
       switch (step[0]) {
         case 'command':
@@ -164,22 +164,22 @@ describe('navigation guard', () => {
     ['no event at all', undefined, true],
   ])('tells a press by %s on a scene coming in', (_name, event, lands) => {
     NavigationGuard.sceneChanged();
-    expect(pressLands(event)).toBe(lands);
+    expect(isPressOnSettledScene(event)).toBe(lands);
   });
 
   it.each([
     [
       'made while the scene came in, though handled after it settled, is dropped',
-      -SETTLE_MS,
+      -SCENE_TAP_LOCK_MS,
       false,
     ],
     ['made after the scene settled is taken', 0, true],
   ])('in a browser, a tap %s', (_name, madeAgo, lands) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     NavigationGuard.sceneChanged();
-    wait(DRAWN_MS + SETTLE_MS);
+    wait(DRAWN_MS + SCENE_TAP_LOCK_MS);
     const made = performance.now() + madeAgo;
-    expect(pressLands({ ...pointer(), timeStamp: made })).toBe(lands);
+    expect(isPressOnSettledScene({ ...pointer(), timeStamp: made })).toBe(lands);
   });
 
   // A busy thread can run the frame's callback long after the frame was drawn.
@@ -195,16 +195,20 @@ describe('navigation guard', () => {
     frames.shift()!(changedAt + DRAWN_MS);
     requestFrame.mockRestore();
     const drawnAt = changedAt + DRAWN_MS;
-    wait(DRAWN_MS + SETTLE_MS);
-    expect(pressLands({ ...pointer(), timeStamp: drawnAt + SETTLE_MS - 1 })).toBe(false);
-    expect(pressLands({ ...pointer(), timeStamp: drawnAt + SETTLE_MS })).toBe(true);
+    wait(DRAWN_MS + SCENE_TAP_LOCK_MS);
+    expect(
+      isPressOnSettledScene({ ...pointer(), timeStamp: drawnAt + SCENE_TAP_LOCK_MS - 1 }),
+    ).toBe(false);
+    expect(isPressOnSettledScene({ ...pointer(), timeStamp: drawnAt + SCENE_TAP_LOCK_MS })).toBe(
+      true,
+    );
   });
 
   it('reports idle only once the new scene has been drawn and has settled', () => {
     NavigationGuard.sceneChanged();
     wait(DRAWN_MS);
     expect(NavigationGuard.isIdle()).toBe(false);
-    wait(SETTLE_MS);
+    wait(SCENE_TAP_LOCK_MS);
     expect(NavigationGuard.isIdle()).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { notePressOrigin } from '../pressOrigin';
 // lands on a screen or layer still coming in is dropped, and only when it comes from a pointer.
 
 /** How long a new screen or layer stays out of reach once it is first drawn. */
-export const SETTLE_MS = 300;
+export const SCENE_TAP_LOCK_MS = 300;
 // A transition that never reports its end must not lock the app.
 export const MAX_TRANSITION_MS = 1000;
 // Nor a command whose change never arrives; a command that changes nothing frees the next at once.
@@ -113,7 +113,7 @@ function sceneChanged({ settles = true }: SceneChange = {}): void {
     // A frame stamped before the change still draws it: its rendering comes after this call.
     const drawnAt = Math.min(Math.max(frameAt, at), now());
     drawing = false;
-    settledAt = drawnAt + (settles ? SETTLE_MS : 0);
+    settledAt = drawnAt + (settles ? SCENE_TAP_LOCK_MS : 0);
     timing.drawnAt = drawnAt;
     timing.settledAt = settledAt;
   });
@@ -176,7 +176,7 @@ function happenedAt(event: unknown): number | undefined {
  * For a handler that checks for itself: false for a pointer press on a scene still coming in,
  * or made while the scene now in front was still coming in.
  */
-export function pressLands(event?: unknown): boolean {
+export function isPressOnSettledScene(event?: unknown): boolean {
   if (!fromPointer(event)) return true;
   const at = happenedAt(event);
   const landed = isIdle() && (at === undefined || at >= settledAt);
@@ -188,12 +188,12 @@ export function pressLands(event?: unknown): boolean {
  * Wraps a press handler so that a pointer press on a scene still coming in is dropped. A press
  * that goes through is noted as where a layer it opens came from.
  */
-export function whenSettled<A extends unknown[]>(
+export function ignoreTapsWhileSettling<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
 ): ((...args: A) => void) | undefined {
   if (!handler) return undefined;
   return (...args: A) => {
-    if (!pressLands(args[0])) return;
+    if (!isPressOnSettledScene(args[0])) return;
     notePressOrigin(args[0]);
     handler(...args);
   };
