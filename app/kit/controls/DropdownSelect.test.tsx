@@ -191,8 +191,8 @@ describe('optionAfterKey', () => {
 });
 
 describe('DropdownSelect list', () => {
-  // A row is 9 units high, but never less than a finger's 44 points.
-  const row = () => Math.max(44, sizeWidth(9));
+  // A row is 9 units high on every window.
+  const row = () => sizeWidth(9);
   it.each([
     [2, 'two rows', () => 2 * row()],
     [3, 'three rows', () => 3 * row()],
@@ -234,7 +234,7 @@ describe('DropdownSelect list', () => {
     expect(styleOf(within(list()).getByText('End')).fontSize).toBe(sizeWidth(3.73));
     for (const row of screen.getAllByRole('option')) {
       expect(styleOf(row)).toMatchObject({
-        height: Math.max(44, sizeWidth(9)),
+        height: sizeWidth(9),
         justifyContent: 'center',
       });
     }

@@ -30,7 +30,7 @@ describe('on a 320 x 568 phone', () => {
     expect(sizeWidth(13)).toBeLessThan(MIN_TOUCH_TARGET);
   });
 
-  it('keeps stacked controls and the header a finger high', () => {
+  it('keeps stacked controls and the header a finger high, the search box at its 12 units', () => {
     render(
       <View>
         <Toolbar />
@@ -52,7 +52,8 @@ describe('on a 320 x 568 phone', () => {
       header: MIN_TOUCH_TARGET,
       field: MIN_TOUCH_TARGET,
       fieldRow: MIN_TOUCH_TARGET,
-      searchBox: MIN_TOUCH_TARGET,
+      // Its touch area grows around it instead.
+      searchBox: sizeWidth(12),
       categoryRow: MIN_TOUCH_TARGET,
     });
   });

@@ -93,8 +93,8 @@ describe('placeDropdown', () => {
 });
 
 describe('dropdownListHeight', () => {
-  // A row is 9 units high, but never below a finger's 44 points.
-  const row = Math.max(44, sizeWidth(9));
+  // A row is 9 units high on every window; rows lie edge to edge and share the room between them.
+  const row = sizeWidth(9);
   it.each([
     [1, row],
     [3, 3 * row],
@@ -102,7 +102,7 @@ describe('dropdownListHeight', () => {
     [6, sizeWidth(50)],
     [7, sizeWidth(50)],
   ])('%i options: %d points', (count, height) => {
-    expect(dropdownRowHeight()).toBeGreaterThanOrEqual(44);
+    expect(dropdownRowHeight()).toBeCloseTo(row);
     expect(dropdownListHeight(count)).toBeCloseTo(height);
   });
 });

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import type { Rect, Size } from '../../foundation/frameSize';
-import { sizeWidth, touchSize } from '../../foundation/LayoutUnits';
+import { sizeWidth } from '../../foundation/LayoutUnits';
 
 export interface DropdownPlacement {
   side: 'below' | 'above';
@@ -17,9 +17,9 @@ const ROW_UNITS = 9;
 const MAX_UNSCROLLED_ROWS = 5;
 const SCROLLING_UNITS = 50;
 
-/** An option's row: stacked one under another, each must be a full finger high on its own. */
+/** An option's row. Rows lie edge to edge and share the room: each takes presses on itself. */
 export function dropdownRowHeight(): number {
-  return touchSize(sizeWidth(ROW_UNITS));
+  return sizeWidth(ROW_UNITS);
 }
 
 /** Every option in sight up to five; from six on the list keeps one height and scrolls. */

@@ -4,6 +4,7 @@ import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_LIGHT_GREY } from '../../foundation/Palette';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
+import type { TouchRoom } from '../../kit/press/touchArea';
 import { label } from '../../services/i18n/labels';
 
 const MARK_COLOR = COLOR_LIGHT_GREY;
@@ -11,10 +12,12 @@ const MARK_COLOR = COLOR_LIGHT_GREY;
 export interface ExpandControlProps {
   expanded: boolean;
   onPress: () => void;
+  /** Room its touch area may take past each side, where a neighbour shares it. */
+  touchRoom?: TouchRoom;
 }
 
 /** The dashed box whose arrow points down to open the block above it and up to close it. */
-export function ExpandControl({ expanded, onPress }: ExpandControlProps) {
+export function ExpandControl({ expanded, onPress, touchRoom }: ExpandControlProps) {
   return (
     <Touchable
       accessibilityLabel={label(expanded ? 'collapse' : 'expand')}
@@ -22,6 +25,7 @@ export function ExpandControl({ expanded, onPress }: ExpandControlProps) {
       // The web reads the state only from its ARIA attribute.
       aria-expanded={expanded}
       onPress={onPress}
+      touchArea={{ room: touchRoom }}
       style={styles.box}
     >
       <FontIcon
@@ -34,8 +38,7 @@ export function ExpandControl({ expanded, onPress }: ExpandControlProps) {
   );
 }
 
-/** The side of the dashed box. */
-export const EXPAND_BOX = sizeWidth(8);
+const EXPAND_BOX = sizeWidth(8);
 
 const styles = StyleSheet.create({
   box: {

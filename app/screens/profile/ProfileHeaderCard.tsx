@@ -1,11 +1,12 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EXPAND_BOX, ExpandControl } from './ExpandControl';
+import { ExpandControl } from './ExpandControl';
 import { GoPremiumButton } from './GoPremiumButton';
 import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
-import { sizeHeight, sizeWidth, touchOverhang } from '../../foundation/LayoutUnits';
+import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { sharedRoom } from '../../kit/press/touchArea';
 import { strings } from '../../services/i18n/I18n';
 
 // The sample account's details; the full name stands in the e-mail line.
@@ -16,12 +17,11 @@ const INFO_GENDER = 'Male';
 export interface ProfileHeaderCardProps {
   expand: boolean;
   onPressExpand: () => void;
-  onLayout?: ViewProps['onLayout'];
 }
 
-export function ProfileHeaderCard({ expand, onPressExpand, onLayout }: ProfileHeaderCardProps) {
+export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardProps) {
   return (
-    <View style={styles.card} testID="profile-header" onLayout={onLayout}>
+    <View style={styles.card} testID="profile-header">
       <UserBlock />
       <GoPremiumButton arrowColor={COLOR_APP_WHITE} style={styles.premium} />
       {expand && (
@@ -32,19 +32,18 @@ export function ProfileHeaderCard({ expand, onPressExpand, onLayout }: ProfileHe
         </View>
       )}
       <View style={styles.expand}>
-        <ExpandControl expanded={expand} onPress={onPressExpand} />
+        <ExpandControl expanded={expand} onPress={onPressExpand} touchRoom={EXPAND_ROOM} />
       </View>
     </View>
   );
 }
 
 const CARD_INSET = sizeWidth(6);
-// How far the expand box's touch area reaches out past the box.
-const EXPAND_REACH = touchOverhang(EXPAND_BOX);
-// Far enough from the button above that the box's touch area does not reach into it; what that
-// adds is taken off the card's foot, which still holds the area, so what lies below is clear too.
-const EXPAND_GAP = Math.max(sizeHeight(1), EXPAND_REACH);
-const CARD_FOOT = Math.max(sizeHeight(1.2) - (EXPAND_GAP - sizeHeight(1)), EXPAND_REACH);
+const EXPAND_GAP = sizeHeight(1);
+const CARD_FOOT = sizeHeight(1.2);
+// The expand box shares the gap above it with the button there, and keeps its touch area inside
+// the card, off the month tabs below.
+const EXPAND_ROOM = { top: sharedRoom(EXPAND_GAP), bottom: CARD_FOOT };
 
 const styles = StyleSheet.create({
   // Over the profile's footer and its dim layer, which come after it.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { sizeHeight } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
@@ -178,9 +179,8 @@ describe('ProfileScreen', () => {
     },
   );
 
-  // The card is sized by the window's width, the footer placed by its height: on a short window
-  // the collapsed card would reach over the month tabs.
-  it('starts the footer below a collapsed card taller than its place, whatever the card does open', async () => {
+  // The footer's place is fixed by the window's height, whatever the card above it does.
+  it('starts the footer 35 height units below the header, the card open or not', async () => {
     await openProfile();
     const footerTop = () =>
       StyleSheet.flatten(screen.getByTestId('profile-footer', HIDDEN).props.style).top;
@@ -188,16 +188,12 @@ describe('ProfileScreen', () => {
       fireEvent(screen.getByTestId('profile-header'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
       });
-    const place = footerTop();
 
-    layCard(place - 20);
-    expect(footerTop()).toBe(place);
-    layCard(place + 10.4);
-    expect(footerTop()).toBe(Math.ceil(place + 10.4));
-
-    // The open card lies over the dimmed footer, which stays where it was.
+    expect(footerTop()).toBeCloseTo(sizeHeight(35));
+    layCard(sizeHeight(35) + 10.4);
+    expect(footerTop()).toBeCloseTo(sizeHeight(35));
     fireEvent.press(expandControl());
-    layCard(place + 200);
-    expect(footerTop()).toBe(Math.ceil(place + 10.4));
+    layCard(sizeHeight(35) + 200);
+    expect(footerTop()).toBeCloseTo(sizeHeight(35));
   });
 });

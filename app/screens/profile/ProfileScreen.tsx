@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
@@ -21,13 +21,6 @@ import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
 export function ProfileScreen() {
   const [expand, setExpand] = useState(false);
   const [tab, setTab] = useState<MonthTab>(1);
-  // The collapsed card's height, once laid out. The card is sized by the window's width and the
-  // footer placed by its height, so on a short window the footer starts lower, below the card,
-  // where the card's touch areas leave the tabs clear.
-  const [cardHeight, setCardHeight] = useState(0);
-  const onLayoutCard = (event: LayoutChangeEvent) => {
-    if (!expand) setCardHeight(Math.ceil(event.nativeEvent.layout.height));
-  };
 
   const onPressSetting = () => NavigationService.navigate('Setting');
   const onPressExpand = () => setExpand((shown) => !shown);
@@ -47,9 +40,9 @@ export function ProfileScreen() {
       />
       {/* The card comes first, so it is read first, and is drawn over what follows it. */}
       <View style={styles.area}>
-        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} onLayout={onLayoutCard} />
+        <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
         <View
-          style={[styles.footer, { top: Math.max(FOOTER_TOP, cardHeight) }]}
+          style={styles.footer}
           testID="profile-footer"
           // Out of reach while dimmed: the layer above takes the touches, and screen readers
           // skip what it covers.
@@ -79,13 +72,12 @@ export function ProfileScreen() {
   );
 }
 
-const FOOTER_TOP = sizeHeight(35);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: APP_BACKGROUND },
   area: { flex: 1 },
   footer: {
     position: 'absolute',
+    top: sizeHeight(35),
     left: 0,
     right: 0,
     bottom: 0,
