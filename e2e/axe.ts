@@ -47,11 +47,37 @@ function knownContrast(data: ContrastData | undefined): boolean {
   );
 }
 
+// The controls' touch areas are transparent boxes laid over what they draw; axe cannot see
+// through them and leaves the contrast of every label under one undecided. They draw nothing, so
+// they are set aside while it looks, and a label's colour on its background is judged.
+const TOUCH_AREAS = '[data-touch-area]';
+
+async function setTouchAreasAside(page: Page, aside: boolean): Promise<void> {
+  await page.evaluate(
+    ([selector, hidden]) => {
+      for (const area of document.querySelectorAll<HTMLElement>(selector)) {
+        area.style.visibility = hidden ? 'hidden' : '';
+      }
+    },
+    [TOUCH_AREAS, aside] as const,
+  );
+}
+
+/** What axe-core finds on the page as it shows now, the touch areas set aside. */
+export async function axeResults(page: Page) {
+  await setTouchAreasAside(page, true);
+  try {
+    return await new AxeBuilder({ page })
+      .options({ runOnly: { type: 'tag', values: ALL_RULES } })
+      .analyze();
+  } finally {
+    await setTouchAreasAside(page, false);
+  }
+}
+
 /** Every axe-core finding on what the page shows now, but for the known contrast pairs. */
 export async function axeProblems(page: Page): Promise<AxeProblem[]> {
-  const results = await new AxeBuilder({ page })
-    .options({ runOnly: { type: 'tag', values: ALL_RULES } })
-    .analyze();
+  const results = await axeResults(page);
   return results.violations.flatMap((violation) => {
     const nodes =
       violation.id === 'color-contrast'

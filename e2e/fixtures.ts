@@ -210,82 +210,102 @@ export async function expectControlsUsable(page: Page): Promise<void> {
 /** The smallest square a finger can be counted on to hit, in CSS pixels. */
 export const TOUCH_TARGET = 44;
 
+/** The least a control keeps where it shares the room with a neighbour (WCAG 2.5.8). */
+export const SHARED_TOUCH_TARGET = 24;
+
 /**
  * Every control the user can see answers a finger anywhere on a 44 x 44 square centred on it: the
  * square's corners (kept inside the window, since a finger cannot press beyond it) land on the
- * control or on something inside it.
+ * control or on something inside it. Where a neighbouring control is closer, the two share the
+ * room: a corner may land on that neighbour, and the control still answers over a 24 x 24 square.
  */
 export async function touchTargetProblems(page: Page): Promise<ControlProblem[]> {
-  return page.evaluate(async (side) => {
-    const SELECTOR =
-      'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="combobox"], [role="checkbox"], [role="option"], [role="radio"], [role="slider"]';
-    const nameOf = (element: Element) =>
-      `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
-        element.getAttribute('aria-label') ??
-        element.textContent ??
-        ''
-      )
-        .trim()
-        .slice(0, 40)}"`;
-    // A control that takes no pointer (the pager's dots, turned by a swipe) is not pressed.
-    const hidden = (element: Element) => {
-      if (element.closest('[aria-hidden="true"], [inert]')) return true;
-      if (getComputedStyle(element).pointerEvents === 'none') return true;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
-          return true;
+  return page.evaluate(
+    async ([side, shares]) => {
+      const SELECTOR =
+        'button, a[href], input, textarea, [role="button"], [role="tab"], [role="link"], [role="switch"], [role="combobox"], [role="checkbox"], [role="option"], [role="radio"], [role="slider"]';
+      const nameOf = (element: Element) =>
+        `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
+          element.getAttribute('aria-label') ??
+          element.textContent ??
+          ''
+        )
+          .trim()
+          .slice(0, 40)}"`;
+      // A control that takes no pointer (the pager's dots, turned by a swipe) is not pressed.
+      const hidden = (element: Element) => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return true;
+        if (getComputedStyle(element).pointerEvents === 'none') return true;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
+            return true;
+        }
+        const box = element.getBoundingClientRect();
+        return box.width === 0 || box.height === 0;
+      };
+      const clippedSideways = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).overflowX === 'visible') continue;
+          const clip = node.getBoundingClientRect();
+          if (box.right <= clip.left + 1 || box.left >= clip.right - 1) return true;
+        }
+        return false;
+      };
+      const problems: { control: string; problem: string }[] = [];
+      const controls = Array.from(document.querySelectorAll(SELECTOR)).filter(
+        (element) => !element.parentElement?.closest(SELECTOR) && !hidden(element),
+      );
+      // Browsers hit-test whole pixels, so the corners sit one pixel inside the square.
+      const half = side / 2 - 1;
+      for (const control of controls) {
+        if (clippedSideways(control)) continue;
+        control.scrollIntoView({ block: 'center', inline: 'nearest' });
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const box = control.getBoundingClientRect();
+        // A backdrop is pressed wherever the layer over it leaves it bare.
+        if (box.width * box.height > (innerWidth * innerHeight) / 2) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const clampX = (value: number) => Math.min(Math.max(value, 0), innerWidth - 1);
+        const clampY = (value: number) => Math.min(Math.max(value, 0), innerHeight - 1);
+        const corners = (reach: number) => [
+          [-reach, -reach],
+          [reach, -reach],
+          [-reach, reach],
+          [reach, reach],
+        ];
+        const lands = (dx: number, dy: number) => {
+          const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
+          return hit !== null && (hit === control || control.contains(hit));
+        };
+        // On a neighbouring control, which shares the room between the two.
+        const onNeighbour = (dx: number, dy: number) => {
+          const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
+          const other = hit?.closest(SELECTOR);
+          return other !== null && other !== undefined && other !== control;
+        };
+        const shared = shares / 2 - 1;
+        const missed = corners(half).filter(
+          ([dx, dy]) =>
+            !lands(dx, dy) &&
+            !(onNeighbour(dx, dy) && corners(shared).every(([sx, sy]) => lands(sx, sy))),
+        );
+        if (missed.length > 0) {
+          problems.push({
+            control: nameOf(control),
+            problem: `${Math.round(box.width)} x ${Math.round(box.height)}, corners ${missed
+              .map(([dx, dy]) => {
+                const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
+                return `(${Math.sign(dx)},${Math.sign(dy)}) on ${hit ? nameOf(hit) : 'nothing'}`;
+              })
+              .join(', ')}`,
+          });
+        }
       }
-      const box = element.getBoundingClientRect();
-      return box.width === 0 || box.height === 0;
-    };
-    const clippedSideways = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        if (getComputedStyle(node).overflowX === 'visible') continue;
-        const clip = node.getBoundingClientRect();
-        if (box.right <= clip.left + 1 || box.left >= clip.right - 1) return true;
-      }
-      return false;
-    };
-    const problems: { control: string; problem: string }[] = [];
-    const controls = Array.from(document.querySelectorAll(SELECTOR)).filter(
-      (element) => !element.parentElement?.closest(SELECTOR) && !hidden(element),
-    );
-    // Browsers hit-test whole pixels, so the corners sit one pixel inside the square.
-    const half = side / 2 - 1;
-    for (const control of controls) {
-      if (clippedSideways(control)) continue;
-      control.scrollIntoView({ block: 'center', inline: 'nearest' });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const box = control.getBoundingClientRect();
-      // A backdrop is pressed wherever the layer over it leaves it bare.
-      if (box.width * box.height > (innerWidth * innerHeight) / 2) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const clampX = (value: number) => Math.min(Math.max(value, 0), innerWidth - 1);
-      const clampY = (value: number) => Math.min(Math.max(value, 0), innerHeight - 1);
-      const missed = [
-        [-half, -half],
-        [half, -half],
-        [-half, half],
-        [half, half],
-      ].filter(([dx, dy]) => {
-        const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
-        return !hit || !(hit === control || control.contains(hit));
-      });
-      if (missed.length > 0) {
-        problems.push({
-          control: nameOf(control),
-          problem: `${Math.round(box.width)} x ${Math.round(box.height)}, corners ${missed
-            .map(([dx, dy]) => {
-              const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
-              return `(${Math.sign(dx)},${Math.sign(dy)}) on ${hit ? nameOf(hit) : 'nothing'}`;
-            })
-            .join(', ')}`,
-        });
-      }
-    }
-    return problems;
-  }, TOUCH_TARGET);
+      return problems;
+    },
+    [TOUCH_TARGET, SHARED_TOUCH_TARGET],
+  );
 }
