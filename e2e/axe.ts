@@ -47,29 +47,35 @@ function knownContrast(data: ContrastData | undefined): boolean {
   );
 }
 
-// The controls' touch areas are transparent boxes laid over what they draw; axe cannot see
-// through them and leaves the contrast of every label under one undecided. They draw nothing, so
-// they are set aside while it looks, and a label's colour on its background is judged.
+// The controls' touch areas are transparent boxes laid over what they draw. Axe cannot see
+// through them and leaves the contrast of every label under one undecided, so they are set aside
+// while it judges colours; every other rule sees them as they are (a box standing out of a small
+// control is what it measures that control's target by).
 const TOUCH_AREAS = '[data-touch-area]';
+const CONTRAST = 'color-contrast';
 
 async function setTouchAreasAside(page: Page, aside: boolean): Promise<void> {
   await page.evaluate(
     ([selector, hidden]) => {
-      for (const area of document.querySelectorAll<HTMLElement>(selector)) {
+      document.querySelectorAll<HTMLElement>(selector).forEach((area) => {
         area.style.visibility = hidden ? 'hidden' : '';
-      }
+      });
     },
     [TOUCH_AREAS, aside] as const,
   );
 }
 
-/** What axe-core finds on the page as it shows now, the touch areas set aside. */
+/** What axe-core finds on the page as it shows now, its colours judged with the touch areas aside. */
 export async function axeResults(page: Page) {
+  const all = { runOnly: { type: 'tag' as const, values: ALL_RULES } };
+  const others = await new AxeBuilder({ page }).options(all).disableRules([CONTRAST]).analyze();
   await setTouchAreasAside(page, true);
   try {
-    return await new AxeBuilder({ page })
-      .options({ runOnly: { type: 'tag', values: ALL_RULES } })
-      .analyze();
+    const contrast = await new AxeBuilder({ page }).withRules([CONTRAST]).analyze();
+    return {
+      violations: [...others.violations, ...contrast.violations],
+      incomplete: [...others.incomplete, ...contrast.incomplete],
+    };
   } finally {
     await setTouchAreasAside(page, false);
   }
