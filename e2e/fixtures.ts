@@ -270,27 +270,39 @@ export async function touchTargetProblems(page: Page): Promise<ControlProblem[]>
         const y = box.top + box.height / 2;
         const clampX = (value: number) => Math.min(Math.max(value, 0), innerWidth - 1);
         const clampY = (value: number) => Math.min(Math.max(value, 0), innerHeight - 1);
-        const corners = (reach: number) => [
-          [-reach, -reach],
-          [reach, -reach],
-          [-reach, reach],
-          [reach, reach],
+        const corners = [
+          [-half, -half],
+          [half, -half],
+          [-half, half],
+          [half, half],
         ];
+        // On the control, or on the touch area of a box that holds it (a field's box, whose
+        // press focuses it).
         const lands = (dx: number, dy: number) => {
           const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
-          return hit !== null && (hit === control || control.contains(hit));
+          if (hit === null) return false;
+          if (hit === control || control.contains(hit)) return true;
+          return hit.matches('[data-touch-area]') && hit.parentElement!.contains(control);
         };
-        // On a neighbouring control, which shares the room between the two.
+        // On what takes the room there instead: a neighbouring control, a layer's backdrop, a
+        // card laid over the control, the frame of the list whose options lie edge to edge. Not on
+        // what the control lies in, which is room it leaves unused.
         const onNeighbour = (dx: number, dy: number) => {
           const hit = document.elementFromPoint(clampX(x + dx), clampY(y + dy));
-          const other = hit?.closest(SELECTOR);
-          return other !== null && other !== undefined && other !== control;
+          if (!hit) return false;
+          if (hit.getAttribute('role') === 'listbox') return hit.contains(control);
+          return !hit.contains(control);
         };
-        const shared = shares / 2 - 1;
-        const missed = corners(half).filter(
-          ([dx, dy]) =>
-            !lands(dx, dy) &&
-            !(onNeighbour(dx, dy) && corners(shared).every(([sx, sy]) => lands(sx, sy))),
+        // How far the area reaches from the centre each way along the two lines through it.
+        const reach = (dx: number, dy: number) => {
+          let step = 0;
+          while (step < side && lands(dx * (step + 1), dy * (step + 1))) step += 1;
+          return step;
+        };
+        const keepsShare = () =>
+          reach(-1, 0) + reach(1, 0) + 1 >= shares && reach(0, -1) + reach(0, 1) + 1 >= shares;
+        const missed = corners.filter(
+          ([dx, dy]) => !lands(dx, dy) && !(onNeighbour(dx, dy) && keepsShare()),
         );
         if (missed.length > 0) {
           problems.push({

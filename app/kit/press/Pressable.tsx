@@ -30,8 +30,8 @@ export interface PressableProps extends Omit<
   /**
    * The touch area around the drawn box: grown to a finger's square where there is room, by at
    * least `reach`, by no more than `room` on a side a neighbour shares. `false` keeps it to the
-   * drawn box (a control that is a finger's size itself, or rows laid edge to edge). Only a
-   * control with a press action has one.
+   * drawn box (a control that is a finger's size itself, or rows laid edge to edge). A control
+   * with neither an action nor a role has none.
    */
   touchArea?: TouchAreaSpec | false;
   ref?: Ref<View>;
@@ -59,14 +59,17 @@ export function Pressable({
 }: PressableProps) {
   const press = ignoreTapsWhileSettling(onPress ?? undefined);
   const longPress = ignoreTapsWhileSettling(onLongPress ?? undefined);
-  const pressable = press !== undefined;
+  const role = platformProps.role ?? platformProps.accessibilityRole;
+  // A control without an action of its own still gives its touch feedback where it says what it is.
+  const pressable =
+    press !== undefined ||
+    (role !== undefined && platformProps.disabled !== true && platformProps.accessible !== false);
   const shared = useTouchRoom();
   const spec =
     pressable && touchArea !== false
       ? { reach: touchArea.reach, room: narrowest(shared, touchArea.room ?? {}) }
       : null;
   const area = useTouchArea(spec, onLayout);
-  const role = platformProps.role ?? platformProps.accessibilityRole;
   const pressedLook =
     pressedOpacity === undefined ? pressedStyle : [{ opacity: pressedOpacity }, pressedStyle];
   return (

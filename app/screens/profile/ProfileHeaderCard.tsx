@@ -6,7 +6,6 @@ import { InfoField } from './InfoField';
 import { UserBlock } from './UserBlock';
 import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
-import { sharedRoom } from '../../kit/press/touchArea';
 import { strings } from '../../services/i18n/I18n';
 
 // The sample account's details; the full name stands in the e-mail line.
@@ -41,9 +40,10 @@ export function ProfileHeaderCard({ expand, onPressExpand }: ProfileHeaderCardPr
 const CARD_INSET = sizeWidth(6);
 const EXPAND_GAP = sizeHeight(1);
 const CARD_FOOT = sizeHeight(1.2);
-// The expand box shares the gap above it with the button there, and keeps its touch area inside
-// the card, off the month tabs below.
-const EXPAND_ROOM = { top: sharedRoom(EXPAND_GAP), bottom: CARD_FOOT };
+// The expand box shares the gap above it with the button there, whose own area hardly reaches
+// into it (where both do, the box, drawn later, takes the overlap), and keeps its touch area
+// inside the card, off the month tabs below.
+const EXPAND_ROOM = { bottom: CARD_FOOT };
 
 const styles = StyleSheet.create({
   // Over the profile's footer and its dim layer, which come after it.
