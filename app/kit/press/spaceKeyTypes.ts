@@ -1,5 +1,5 @@
 /** A key event as react-native-web hands it to a view's key handlers. */
-export interface WebKeyEvent {
+interface WebKeyEvent {
   key: string;
   repeat: boolean;
   target: unknown;
