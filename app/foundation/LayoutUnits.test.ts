@@ -36,24 +36,19 @@ describe('layout units', () => {
 });
 
 describe('touch sizes', () => {
-  // A control drawn 13 and one drawn 8 units across, and how far a finger's square around the
-  // latter reaches past it: the units shrink with the window, a finger does not.
+  // A control drawn 13 units across: the units shrink with the window, a finger does not.
   it.each([
-    [320, 568, 44, 10],
-    [360, 640, 46.8, 8],
-    [375, 812, 48.75, 7],
-    [640, 360, 46.8, 8],
-  ])('in a %i x %i window', (width, height, row, overhang) => {
-    const { sizeWidth, touchSize, touchOverhang, MIN_TOUCH_TARGET } = loadInWindow(width, height);
+    [320, 568, 44],
+    [360, 640, 46.8],
+    [375, 812, 48.75],
+    [640, 360, 46.8],
+  ])('in a %i x %i window', (width, height, row) => {
+    const { sizeWidth, touchSize } = loadInWindow(width, height);
     expect(touchSize(sizeWidth(13))).toBeCloseTo(row);
-    expect(touchOverhang(sizeWidth(8))).toBe(overhang);
-    // The square around the small control fits between it and a neighbour that far away.
-    expect(sizeWidth(8) + 2 * touchOverhang(sizeWidth(8))).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 
   it('leave sizes past the minimum as the units give them', () => {
-    const { sizeWidth, touchSize, touchOverhang } = loadInWindow(375, 812);
+    const { sizeWidth, touchSize } = loadInWindow(375, 812);
     expect(touchSize(sizeWidth(20))).toBe(sizeWidth(20));
-    expect(touchOverhang(60)).toBe(0);
   });
 });

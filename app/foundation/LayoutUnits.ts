@@ -34,11 +34,3 @@ export const MIN_TOUCH_TARGET = 44;
 export function touchSize(size: number): number {
   return Math.max(size, MIN_TOUCH_TARGET);
 }
-
-/**
- * How far the touch area of a control `size` across reaches out past each of its sides, in whole
- * points: the gap that keeps it off a neighbour, since browsers hit-test whole pixels.
- */
-export function touchOverhang(size: number): number {
-  return Math.ceil(Math.max(0, (MIN_TOUCH_TARGET - size) / 2));
-}

@@ -1,12 +1,6 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import {
-  MIN_TOUCH_TARGET,
-  sizeFont,
-  sizeHeight,
-  sizeWidth,
-  touchOverhang,
-} from '../../foundation/LayoutUnits';
+import { MIN_TOUCH_TARGET, sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   COLOR_APP_BLACK,
   COLOR_APP_WHITE,
@@ -75,6 +69,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
             onPress={onPressClose}
             style={styles.down}
             styleButton={styles.closeBox}
+            touchRoom={CLOSE_ROOM}
           />
           <FlatList
             data={SORTS}
@@ -89,6 +84,9 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
 }
 
 const PANEL_BOTTOM = sizeWidth(6);
+const CLOSE_GAP = sizeWidth(2);
+// The close box's touch area stops at the first row, which takes presses on all of itself.
+const CLOSE_ROOM = { bottom: CLOSE_GAP };
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
@@ -106,8 +104,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: COLOR_PLACEHOLDER,
     borderRadius: sizeWidth(1),
-    // Far enough from the first row that the box's touch area does not reach into it.
-    marginBottom: Math.max(sizeWidth(2), touchOverhang(sizeWidth(8))),
+    marginBottom: CLOSE_GAP,
   },
   down: { transform: [{ rotate: '-90deg' }] },
   list: { alignSelf: 'stretch' },
