@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Pressable } from './Pressable';
 import { Touchable } from './Touchable';
 import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 import { AppButton } from '../controls/AppButton';
@@ -8,6 +9,8 @@ import { AppText } from '../controls/AppText';
 import { BackButton } from '../controls/BackButton';
 import { IconButton } from '../controls/IconButton';
 import { ImageButton } from '../controls/ImageButton';
+import { DialogButton } from '../dialogs/DialogButton';
+import { FontIcon } from '../icons/FontIcon';
 
 // A new screen settles over the next frames, which run on timers: faked, and run out after each
 // test, so none is still waiting when the file is done.
@@ -20,7 +23,20 @@ afterEach(() => {
 const TAP = { nativeEvent: { pageX: 40, pageY: 60, detail: 1 } };
 const KEY = { nativeEvent: { key: 'Enter' } };
 
+// Every kit control that presses goes through the one pressable, so each acts and waits alike.
 const CONTROLS: [string, (onPress: () => void) => ReactElement][] = [
+  [
+    'Pressable',
+    (onPress) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={onPress} />
+    ),
+  ],
+  ['AppText', (onPress) => <AppText onPress={onPress}>Open</AppText>],
+  [
+    'FontIcon',
+    (onPress) => <FontIcon name="ic_close" accessibilityLabel="Open" onPress={onPress} />,
+  ],
+  ['DialogButton', (onPress) => <DialogButton text="Open" onPress={onPress} />],
   [
     'Touchable',
     (onPress) => (
