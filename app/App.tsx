@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { PopupHost } from './kit/dialogs/PopupHost';
 import { ICON_FONT_FAMILY } from './kit/icons/FontIcon';
+import { iconFontDraws } from './kit/icons/iconFontDraws';
 import { setIconFontStatus } from './kit/icons/iconFontStatus';
 import { watchLateIconFont } from './kit/icons/watchLateIconFont';
 import { GestureHandlerRootView } from './kit/platform/GestureRootView';
@@ -49,8 +50,12 @@ export default function App() {
   }, [settled]);
 
   useEffect(() => {
-    if (fontLoaded) setIconFontStatus('loaded');
-    else if (fontError) setIconFontStatus('failed');
+    if (fontLoaded) {
+      iconFontDraws().then(
+        (draws) => setIconFontStatus(draws ? 'loaded' : 'failed'),
+        () => setIconFontStatus('failed'),
+      );
+    } else if (fontError) setIconFontStatus('failed');
   }, [fontLoaded, fontError]);
 
   // Built once: the font's arrival reaches the icons through its status, never by drawing the
