@@ -27,7 +27,7 @@ export const today = (): CalendarDate => fromDate(new Date());
 export const weekDay = ({ year, month, day }: CalendarDate) =>
   new Date(year, month - 1, day).getDay();
 
-export const addDays = ({ year, month, day }: CalendarDate, days: number): CalendarDate =>
+const addDays = ({ year, month, day }: CalendarDate, days: number): CalendarDate =>
   fromDate(new Date(year, month - 1, day + days));
 
 export const addMonths = ({ year, month }: CalendarMonth, months: number): CalendarMonth => {
