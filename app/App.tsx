@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { PopupHost } from './kit/dialogs/PopupHost';
 import { ICON_FONT_FAMILY } from './kit/icons/FontIcon';
+import { loadGlyphTable } from './kit/icons/glyphTable';
+import { iconFontDraws } from './kit/icons/iconFontDraws';
 import { setIconFontStatus } from './kit/icons/iconFontStatus';
 import { watchLateIconFont } from './kit/icons/watchLateIconFont';
 import { GestureHandlerRootView } from './kit/platform/GestureRootView';
@@ -14,7 +16,7 @@ import { RootContainer } from './RootContainer';
 import { DialogService } from './services/dialogs/DialogService';
 import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
 import { registerE2eHook } from './services/e2eHooks';
-import './services/i18n/I18n';
+import { stringsInHand, stringsReady } from './services/i18n/I18n';
 import { StoreProvider, createStores } from './services/stores/Stores';
 
 // The native launch picture stays up until the splash route hides it.
@@ -37,6 +39,15 @@ export const ICON_FONT_WAIT_MS = 400;
 export default function App() {
   const [fontLoaded, fontError] = useFonts(FONTS);
   const [waitOver, setWaitOver] = useState(false);
+  // A Japanese browser fetches its string table before the first frame, which it would write.
+  const [strings, setStrings] = useState(stringsInHand);
+  useEffect(() => {
+    if (!strings)
+      stringsReady().then(
+        () => setStrings(true),
+        () => setStrings(true),
+      );
+  }, [strings]);
   const settled = fontLoaded || fontError != null;
 
   useEffect(() => watchLateIconFont(), []);
@@ -49,8 +60,12 @@ export default function App() {
   }, [settled]);
 
   useEffect(() => {
-    if (fontLoaded) setIconFontStatus('loaded');
-    else if (fontError) setIconFontStatus('failed');
+    if (fontLoaded) {
+      iconFontDraws().then(
+        (draws) => setIconFontStatus(draws ? 'loaded' : 'failed'),
+        () => setIconFontStatus('failed'),
+      );
+    } else if (fontError) setIconFontStatus('failed');
   }, [fontLoaded, fontError]);
 
   // Built once: the font's arrival reaches the icons through its status, never by drawing the
@@ -74,7 +89,15 @@ export default function App() {
 
   // The first frame waits a moment for the icons, but neither a slow font nor a failed one keeps
   // the app from starting: icons are left blank until the font can draw them.
-  if (!settled && !waitOver) return null;
+  const drawn = (settled || waitOver) && strings;
+  // The glyph table is fetched once the first frame is up, ahead of the first screen of icons.
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const frame = requestAnimationFrame(() => void loadGlyphTable());
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+
+  if (!drawn) return null;
   return tree;
 }
 

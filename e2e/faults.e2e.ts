@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page, type Route } from '@playwright/test';
 
 import { currentRoute, expect, expectIdle, expectRoute, openStack, test } from './fixtures';
 import { LAYERS } from './routes';
@@ -67,25 +67,62 @@ const glyphOpacities = (page: Page) =>
       .map((element) => getComputedStyle(element).opacity),
   );
 
+// The ways a font request fails, each with what the browser logs for it.
+const FONT_FAILURES = [
+  {
+    name: 'aborted',
+    answer: (route: Route) => route.abort(),
+    logged: /^Failed to load resource: net::ERR_FAILED$/,
+  },
+  {
+    name: 'answered 404',
+    answer: (route: Route) => route.fulfill({ status: 404 }),
+    logged: /^Failed to load resource: the server responded with a status of 404/,
+  },
+  {
+    name: 'answered with a page',
+    answer: (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><p>Not here</p>',
+      }),
+    logged: /^(Failed to decode downloaded font|OTS parsing error)/,
+  },
+];
+
+// A phone's browser the font loader cannot watch (it reports every font in hand at once), and a
+// desktop one it can.
+const { defaultBrowserType: _webkit, ...IPHONE } = devices['iPhone 15'];
+const FONT_CONTEXTS = [
+  { name: 'a desktop browser', options: {} },
+  { name: "an iPhone's browser", options: IPHONE },
+];
+
+for (const context of FONT_CONTEXTS) {
+  for (const failure of FONT_FAILURES) {
+    test.describe(`an icon font ${failure.name}, in ${context.name}`, () => {
+      test.use({ ...context.options, allowedConsole: [failure.logged] });
+
+      test('leaves the icons blank, and the switches show their state', async ({ page }) => {
+        await page.route('**/*.ttf', failure.answer);
+        await openStack(page, ['Main', 'Profile', 'Setting']);
+        const notification = page.getByRole('switch', { name: 'Notification' });
+        await expect(notification.getByTestId('toggle-drawn-off')).toBeVisible();
+        const opacities = await glyphOpacities(page);
+        expect(opacities.length).toBeGreaterThan(0);
+        expect(new Set(opacities)).toEqual(new Set(['0']));
+        const off = await notification.screenshot();
+        await notification.click();
+        await expect(notification.getByTestId('toggle-drawn-on')).toBeVisible();
+        expect((await notification.screenshot()).equals(off)).toBe(false);
+        expect(new Set(await glyphOpacities(page))).toEqual(new Set(['0']));
+      });
+    });
+  }
+}
+
 test.describe('an icon font without boxes', () => {
-  test.use({
-    allowedConsole: [/Failed to load resource: the server responded with a status of 404/],
-  });
-
-  test('a failed font leaves the icons blank, and the switches show their state', async ({
-    page,
-  }) => {
-    await page.route('**/*.ttf', (route) => route.fulfill({ status: 404 }));
-    await openStack(page, ['Main', 'Profile', 'Setting']);
-    const opacities = await glyphOpacities(page);
-    expect(opacities.length).toBeGreaterThan(0);
-    expect(new Set(opacities)).toEqual(new Set(['0']));
-    const notification = page.getByRole('switch', { name: 'Notification' });
-    await expect(notification.getByTestId('toggle-drawn-off')).toBeVisible();
-    await notification.click();
-    await expect(notification.getByTestId('toggle-drawn-on')).toBeVisible();
-  });
-
   test('a slow font lets the app start, and the icons appear when it arrives', async ({ page }) => {
     let release = () => undefined as void;
     const arrived = new Promise<void>((resolve) => (release = resolve));

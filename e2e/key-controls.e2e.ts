@@ -125,9 +125,68 @@ test.describe('the date picker on a Japanese device', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: '次の月' })).toBeVisible();
     await expect(page.getByRole('button', { name: '前の月' })).toBeVisible();
+    // Year, month, day, then the week day, as Japanese writes a date.
     await expect(
-      page.getByRole('button', { name: new RegExp(`^12日 ${now.getFullYear()}年`) }),
+      page.getByRole('button', {
+        name: new RegExp(`^${now.getFullYear()}年${now.getMonth() + 1}月12日 .曜日$`),
+      }),
     ).toBeVisible();
+  });
+});
+
+test.describe('the date picker is a grid of days', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2027, 0, 5, 10));
+  });
+
+  test('with one Tab stop, the arrow keys moving the focused day and the month with it', async ({
+    page,
+  }) => {
+    await openStack(page, routeEntry('Date').path);
+    const heading = page.getByRole('heading', { name: 'January 2027' });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((element) => element.tagName)).toBe('H2');
+    await expect(page.getByRole('grid', { name: 'January 2027' })).toBeVisible();
+    await expect(page.getByRole('grid').getByRole('row')).toHaveCount(6);
+
+    // From "Next month", one Tab reaches today and the next leaves the grid for "Done".
+    await page.getByRole('button', { name: 'Next month' }).focus();
+    await page.keyboard.press('Tab');
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await expect.poll(focusedName).toBe('5 January 2027, Tuesday, Today');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Done' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(focusedName).toBe('5 January 2027, Tuesday, Today');
+
+    for (const [key, name, month] of [
+      ['ArrowRight', '6 January 2027, Wednesday', 'January 2027'],
+      ['ArrowDown', '13 January 2027, Wednesday', 'January 2027'],
+      ['End', '16 January 2027, Saturday', 'January 2027'],
+      ['Home', '10 January 2027, Sunday', 'January 2027'],
+      ['ArrowUp', '3 January 2027, Sunday', 'January 2027'],
+      ['ArrowLeft', '2 January 2027, Saturday', 'January 2027'],
+      ['ArrowLeft', '1 January 2027, Friday', 'January 2027'],
+      ['ArrowLeft', '31 December 2026, Thursday', 'December 2026'],
+      ['PageDown', '31 January 2027, Sunday', 'January 2027'],
+      ['PageDown', '28 February 2027, Sunday', 'February 2027'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(focusedName, `after ${key}`).toBe(name);
+      await expect(page.getByRole('heading', { name: month })).toBeVisible();
+    }
+    // The month heading tells a screen reader of the change.
+    await expect(page.getByRole('heading', { name: 'February 2027' })).toHaveAttribute(
+      'aria-live',
+      'polite',
+    );
+    // Enter picks the focused day; the grid still has one Tab stop, on it.
+    await page.keyboard.press('Enter');
+    const picked = page.getByRole('button', { name: '28 February 2027, Sunday' });
+    await expect(picked).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('grid').locator('[tabindex="0"]')).toHaveCount(1);
+    await expect(picked).toHaveAttribute('tabindex', '0');
   });
 });
 

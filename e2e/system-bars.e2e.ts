@@ -176,3 +176,125 @@ for (const bars of PHONES) {
     }
   });
 }
+
+// The smallest phone in use, drawn edge to edge: a status bar above and a navigation bar below.
+const SMALL_PHONE: Bars = { width: 360, height: 640, top: 24, bottom: 48 };
+
+test.describe(`at ${SMALL_PHONE.width} x ${SMALL_PHONE.height}, bars ${SMALL_PHONE.top} above and ${SMALL_PHONE.bottom} below`, () => {
+  test.use({ viewport: { width: SMALL_PHONE.width, height: SMALL_PHONE.height } });
+
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: SMALL_PHONE.top, bottom: SMALL_PHONE.bottom, left: 0, right: 0 },
+    });
+  });
+
+  test('"GET STARTED" stays above the bottom bar on every tutorial page', async ({ page }) => {
+    await openStack(page, ['Tutorial']);
+    const pager = page.getByRole('slider', { name: 'Pages' });
+    for (let turn = 0; turn < 3; turn += 1) {
+      const button = page.getByRole('button', { name: 'GET STARTED' }).filter({ visible: true });
+      const box = (await button.first().boundingBox())!;
+      expect(box.y + box.height, `page ${turn + 1}`).toBeLessThanOrEqual(
+        SMALL_PHONE.height - SMALL_PHONE.bottom,
+      );
+      await pager.press('ArrowRight');
+    }
+    expect(await barProblems(page, SMALL_PHONE)).toEqual([]);
+  });
+
+  test("the upgrade screen's page dots lie over no text, and the bar's text is above the bottom bar", async ({
+    page,
+  }) => {
+    await openStack(page, ['Main', 'Profile', 'UpgradeAccount']);
+    const covered = () =>
+      page.evaluate(() => {
+        const dots = Array.from(document.querySelectorAll('[data-testid^="plan-pager-dot-"]')).map(
+          (dot) => dot.getBoundingClientRect(),
+        );
+        const top = Math.min(...dots.map((dot) => dot.top));
+        const bottom = Math.max(...dots.map((dot) => dot.bottom));
+        // Each line of text drawn where it can be seen, clipped by the areas that scroll it.
+        const texts: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of Array.from(range.getClientRects())) {
+            let [t, b] = [line.top, line.bottom];
+            for (let box = node.parentElement; box; box = box.parentElement) {
+              const style = getComputedStyle(box);
+              if (style.overflowY === 'visible') continue;
+              const clip = box.getBoundingClientRect();
+              [t, b] = [Math.max(t, clip.top), Math.min(b, clip.bottom)];
+            }
+            if (b - t > 1 && t < bottom && b > top) texts.push(node.textContent.trim());
+          }
+        }
+        return texts;
+      });
+    expect(await covered()).toEqual([]);
+    // Scrolled to its end, the page's last row comes clear of the dots as well.
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(covered).toEqual([]);
+    expect(await barProblems(page, SMALL_PHONE)).toEqual([]);
+  });
+});
+
+test.describe('a missing picture', () => {
+  test.use({
+    allowedConsole: [/^Failed to load resource: the server responded with a status of 404/],
+  });
+
+  test('a missing tutorial picture leaves its place empty, without a broken-image sign', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/.*\.(png|webp|jpe?g)(\?.*)?$/, (route) =>
+      route.fulfill({ status: 404 }),
+    );
+    await openStack(page, ['Tutorial']);
+    const picture = page.locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    const shown = await picture.evaluate((image: HTMLImageElement) => {
+      const style = getComputedStyle(image);
+      return {
+        failed: image.naturalWidth === 0,
+        drawn: style.visibility !== 'hidden' && style.opacity !== '0' && style.display !== 'none',
+      };
+    });
+    expect(shown).toEqual({ failed: true, drawn: false });
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 375, height: 812 } });
+
+  test("the upgrade screen keeps a sideways swipe from the browser's swipe back", async ({
+    page,
+  }) => {
+    await openStack(page, ['Main', 'Profile', 'UpgradeAccount']);
+    // Where no pager takes a sideways swipe: on the header and on the bar at the foot.
+    for (const [what, y] of [
+      ['header', 30],
+      ['bar', 800],
+    ] as const) {
+      const action = await page.evaluate(
+        ([x, atY]) => {
+          const actions: string[] = [];
+          for (let node = document.elementFromPoint(x, atY); node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            actions.push(`${style.touchAction}|${style.overscrollBehaviorX}`);
+          }
+          return actions;
+        },
+        [20, y],
+      );
+      expect(action, what).toContain('pan-y|none');
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { formatDocumentTitle } from './documentTitle';
 import { ROUTE_NAMES, ROUTES } from './routes';
-import { i18n } from '../services/i18n/I18n';
+import { i18n, stringsReady } from '../services/i18n/I18n';
 import ja from '../services/i18n/ja';
 
 afterEach(() => {
@@ -16,8 +16,10 @@ describe('the page title', () => {
     ['ja', 'Setting', '設定 – varnok'],
     ['en', 'Tab', 'varnok'],
     ['en', 'Memo', 'varnok'],
-  ])('in %s, for %s, reads %j', (locale, name, title) => {
+  ])('in %s, for %s, reads %j', async (locale, name, title) => {
     i18n.locale = locale;
+    // A browser fetches the Japanese table as the language changes to it.
+    await stringsReady();
     expect(formatDocumentTitle({ name })).toBe(title);
   });
 

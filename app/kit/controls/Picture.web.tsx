@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import type { PictureProps } from './Picture';
@@ -11,12 +13,18 @@ interface WebSource {
 // The platform's Image loads its picture again from script, keeps its loading state and draws
 // itself anew when it arrives; a picture that only shows needs none of it, so the browser's own
 // image element fetches and paints it. The export hands each picture over with its size.
+// A picture that fails to arrive keeps its place and shows nothing, never the browser's
+// broken-image sign.
 export function Picture({ source, style }: PictureProps) {
   const { uri, width, height } = source as WebSource;
+  const [failedUri, setFailedUri] = useState<string>();
   return createElement('img', {
     src: uri,
     alt: '',
     draggable: false,
-    style: [{ width, height }, style],
+    onError: () => setFailedUri(uri),
+    style: [{ width, height }, style, failedUri === uri && uri !== undefined && styles.hidden],
   });
 }
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });

@@ -1,9 +1,9 @@
-import { releaseSlot } from './carouselPaging';
+import { releasePosition } from './carouselPaging';
 
 const WIDTH = 400;
 
 describe('where a released drag leaves the pager', () => {
-  // [from slot, drag in points (negative: towards the next page), speed in points/ms, to slot]
+  // [from position, drag in points (negative: towards the next page), speed in points/ms, to position]
   it.each([
     [1, 0, 0, 1],
     [1, -99, 0, 1],
@@ -22,7 +22,7 @@ describe('where a released drag leaves the pager', () => {
     [0, 0, 1, 0],
     [4, -300, 0, 4],
     [4, 0, -1, 4],
-  ])('from slot %i, a drag of %i at %f goes to slot %i', (from, dx, speed, to) => {
-    expect(releaseSlot(from, 4, dx, speed, WIDTH)).toBe(to);
+  ])('from position %i, a drag of %i at %f goes to position %i', (from, dx, speed, to) => {
+    expect(releasePosition(from, 4, dx, speed, WIDTH)).toBe(to);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { CardRule } from './cardInput';
+import { useComposition } from './useComposition';
 import { useFieldFocus } from './useFieldFocus';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_GRAY, COLOR_TEXT_GREY } from '../../foundation/Palette';
@@ -64,6 +65,15 @@ export function CardField({
   const [selection, setSelection] = useState<Selection>();
   const lastSelection = useRef<Selection>(undefined);
   const typedCaret = useRef<number>(undefined);
+  const input = useRef<TextInput>(null);
+
+  const apply = (typed: string, caret: number) => {
+    const edit = rule(value, typed, Math.max(0, Math.min(caret, typed.length)));
+    setSelection({ start: edit.caret, end: edit.caret });
+    onChangeValue(edit.text);
+  };
+  // A composed text is folded and formatted once, as it is committed.
+  const composition = useComposition(input, (typed, caret) => apply(typed, caret ?? typed.length));
 
   // A browser's change event carries the caret; elsewhere it is found from the caret before the
   // edit and how much the text grew or shrank.
@@ -76,19 +86,19 @@ export function CardField({
     const caret =
       typedCaret.current ?? (before ? before.end + typed.length - value.length : typed.length);
     typedCaret.current = undefined;
-    const edit = rule(value, typed, Math.max(0, Math.min(caret, typed.length)));
-    setSelection({ start: edit.caret, end: edit.caret });
-    onChangeValue(edit.text);
+    if (composition.holds(typed)) return;
+    apply(typed, caret);
   };
 
   return (
     <View style={[style, focusRing.ringStyle]}>
       <AppText style={[styles.label, labelStyle]}>{value === '' ? NO_LABEL : label}</AppText>
       <TextInput
-        value={value}
+        ref={input}
+        value={composition.draft ?? value}
         onChange={onChange}
         onChangeText={onChangeText}
-        selection={selection}
+        selection={composition.draft === undefined ? selection : undefined}
         onSelectionChange={(event) => {
           lastSelection.current = event.nativeEvent.selection;
         }}

@@ -1,6 +1,7 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import {
   StyleSheet,
+  Text,
   type ColorValue,
   type GestureResponderEvent,
   type StyleProp,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useGlyphTable } from './glyphTable';
 import { useIconFontLoaded } from './iconFontStatus';
 import type { IconName } from '../../foundation/IconName';
 import { sizeWidth } from '../../foundation/LayoutUnits';
@@ -17,47 +19,6 @@ import type { TouchRoom } from '../press/touchArea';
 
 /** Family name the font is loaded under at start-up (App). */
 export const ICON_FONT_FAMILY = 'varnok-icons';
-
-interface GlyphProps {
-  name: string;
-  size: number;
-  color: ColorValue;
-  style?: StyleProp<TextStyle>;
-  allowFontScaling?: boolean;
-  'aria-hidden'?: boolean;
-}
-
-interface IconSet {
-  Glyph: ComponentType<GlyphProps>;
-  /** Advance of each glyph as a share of the em, so wide glyphs (toggles) get a box that fits. */
-  advance: Record<string, number>;
-}
-
-let iconSet: IconSet | undefined;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- the glyph table is large and the first
-   screens draw no icon, so it is read and the set built when the first icon is drawn */
-function getIconSet(): IconSet {
-  if (iconSet) return iconSet;
-  const createIconSetFromFontello = (
-    require('@expo/vector-icons/createIconSetFromFontello') as typeof import('@expo/vector-icons/createIconSetFromFontello')
-  ).default;
-  const iconFontMap = (require('./IconFontMap') as typeof import('./IconFontMap')).default;
-  iconSet = {
-    // No font file is passed: on the web the kit would turn the file's URL into the CSS family
-    // name, which the browser rejects; the font is loaded by family name instead.
-    Glyph: createIconSetFromFontello(
-      iconFontMap,
-      ICON_FONT_FAMILY,
-      undefined,
-    ) as ComponentType<GlyphProps>,
-    advance: Object.fromEntries(
-      iconFontMap.glyphs.map((glyph) => [glyph.css, glyph.svg.width / iconFontMap.units_per_em]),
-    ),
-  };
-  return iconSet;
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface FontIconProps {
   name?: IconName;
@@ -86,8 +47,7 @@ export const FontIcon = memo(function FontIcon({
 }: FontIconProps) {
   const pressable = onPress !== undefined;
   const fontLoaded = useIconFontLoaded();
-  const { Glyph, advance: advances } = getIconSet();
-  const advance = advances[name];
+  const glyph = useGlyphTable()?.[name];
   return (
     <Pressable
       testID={testID}
@@ -101,20 +61,22 @@ export const FontIcon = memo(function FontIcon({
       style={[styles.area, styleButton]}
     >
       {/* A private-use character means nothing read aloud; a button is named by its label. */}
-      <Glyph
+      <Text
         aria-hidden
-        name={name}
-        size={size}
-        color={color}
+        selectable={false}
         allowFontScaling={false}
         style={[
           styles.glyph,
-          advance !== undefined && { width: size * advance },
+          // A glyph is an em wide until the table says otherwise.
+          { fontSize: size, color, width: size * (glyph?.[1] ?? 1) },
           style,
+          styles.font,
           // Without the font the glyph would be a fallback font's empty box.
-          !fontLoaded && styles.blank,
+          !(fontLoaded && glyph) && styles.blank,
         ]}
-      />
+      >
+        {glyph ? String.fromCodePoint(glyph[0]) : ''}
+      </Text>
     </Pressable>
   );
 });
@@ -126,5 +88,6 @@ const styles = StyleSheet.create({
     padding: sizeWidth(1),
   },
   glyph: { textAlign: 'center' },
+  font: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   blank: { opacity: 0 },
 });

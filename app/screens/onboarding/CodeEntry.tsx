@@ -6,6 +6,7 @@ import { foldWidth } from '../../foundation/foldWidth';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
+import { useComposition } from '../../kit/forms/useComposition';
 
 export interface CodeEntryHandle {
   /** Empties every box; the next digit goes into the first one. */
@@ -71,16 +72,23 @@ export function CodeEntry({
   }));
 
   // Typed or pasted, anything but a digit is dropped before it reaches a box.
-  const onChangeText = (text: string) => {
+  const apply = (text: string) => {
     const digits = nextCode(value, text, cellCount);
     setValue(digits);
     if (digits.length === cellCount && digits !== value) onFulfill?.(digits);
   };
+  // A composed text counts once, as it is committed; meanwhile the boxes show what it would give.
+  const composition = useComposition(inputRef, apply);
+  const onChangeText = (text: string) => {
+    if (!composition.holds(text)) apply(text);
+  };
+  const shown =
+    composition.draft === undefined ? value : nextCode(value, composition.draft, cellCount);
 
   return (
     <CodeField
       ref={inputRef}
-      value={value}
+      value={composition.draft ?? value}
       onChangeText={onChangeText}
       cellCount={cellCount}
       keyboardType="number-pad"
@@ -94,15 +102,15 @@ export function CodeEntry({
       accessibilityLabel={accessibilityLabel}
       rootStyle={styles.root}
       textInputStyle={[styles.input, Platform.OS === 'web' && styles.webInput]}
-      renderCell={({ index, symbol }) => (
+      renderCell={({ index }) => (
         <View
           key={index}
           style={[
             styles.cell,
-            { borderBottomColor: index === value.length ? activeColor : inactiveColor },
+            { borderBottomColor: index === shown.length ? activeColor : inactiveColor },
           ]}
         >
-          <AppText style={styles.digit}>{symbol}</AppText>
+          <AppText style={styles.digit}>{shown[index] ?? ''}</AppText>
         </View>
       )}
     />

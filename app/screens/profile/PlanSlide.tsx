@@ -33,15 +33,18 @@ export interface PlanSlideProps {
   data: PriceRecord;
   /** Accepted for a later buying flow; the page has nothing to press. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** Room kept free under the last row, for what the screen lays over the page's bottom. */
+  /** Room kept free under the page, for what the screen lays over its bottom (the dots, the bar). */
   bottomInset?: number;
 }
 
 export function PlanSlide({ data, bottomInset = 0 }: PlanSlideProps) {
   return (
+    // The page scrolls above the dots and the bar, never under them: text that ran on under the
+    // dots would be crossed by them.
     <ScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+      style={{ marginBottom: bottomInset }}
+      contentContainerStyle={styles.content}
     >
       <View style={styles.card}>
         <FontIcon

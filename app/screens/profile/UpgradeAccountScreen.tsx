@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PlanSlide } from './PlanSlide';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
@@ -22,7 +22,10 @@ export function UpgradeAccountScreen() {
   // The bar's colour runs on under the home indicator or navigation bar; its text stays above.
   const barReach = useBottomBarReach(BAR_HEIGHT);
   return (
-    <Screen style={styles.screen} bottomInset="none">
+    <Screen
+      style={[styles.screen, Platform.OS === 'web' && styles.noBrowserSwipe]}
+      bottomInset="none"
+    >
       <Toolbar center={<ToolbarTitle>{strings('upgrade_account.title')}</ToolbarTitle>} />
       <View style={styles.area}>
         <Carousel
@@ -49,6 +52,9 @@ export function UpgradeAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_APP_WHITE },
+  // A browser takes a sideways swipe that no pager takes (on the header or the bar) as a swipe
+  // back out of the app; here the sideways moves are the pager's, and the page only scrolls.
+  noBrowserSwipe: { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as ViewStyle,
   area: { flex: 1 },
   indicator: { height: 'auto' },
   bar: {

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
-import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import { calendarPhrases, dayName } from './calendarLocale';
+import type { CalendarDate } from './calendarMonth';
 import { MIN_TOUCH_TARGET, sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import {
   CALENDAR_ACCENT,
@@ -15,11 +14,17 @@ import { AppText } from '../../kit/controls/AppText';
 import { Pressable } from '../../kit/press/Pressable';
 
 export interface CalendarDayProps {
-  date?: DateData;
-  /** The calendar's word for the day: "today", or "disabled" for the months beside. */
-  state?: DayState;
-  marking?: MarkingProps;
-  onPress?: (date?: DateData) => void;
+  ref?: Ref<View>;
+  date: CalendarDate;
+  /** A day of the months beside the one shown, drawn muted. */
+  outside?: boolean;
+  today?: boolean;
+  /** The picked day: drawn as selected, and deaf to presses while it stays picked. */
+  selected?: boolean;
+  /** The grid's one Tab stop; the arrow keys move it. */
+  tabStop?: boolean;
+  onPress?: (date: CalendarDate) => void;
+  onFocus?: (date: CalendarDate) => void;
   testID?: string;
   /** The day of the month as drawn. */
   children?: ReactNode;
@@ -27,7 +32,7 @@ export interface CalendarDayProps {
 
 const CIRCLE = sizeWidth(8.5);
 const HIT = touchSize(sizeWidth(12));
-/** The space the calendar leaves above and below each week (its theme's `weekVerticalMargin`). */
+/** The space the calendar leaves above and below each week. */
 export const WEEK_MARGIN = 7;
 // The day takes this much of its week's height; its hit area reaches out into the margins. Never
 // so little that a finger's square around one day reaches the next week's: on a small window the
@@ -35,27 +40,38 @@ export const WEEK_MARGIN = 7;
 const BOX = Math.max(CIRCLE, MIN_TOUCH_TARGET - 2 * WEEK_MARGIN);
 
 /**
- * One day of the calendar. A screen reader hears its date and whether it is the picked one. A
- * marking that takes the day's touches away leaves it in reach and announced: pressing it does
- * nothing.
+ * One day of the calendar. A screen reader hears its date and whether it is the picked one. The
+ * picked day stays in reach and announced: pressing it does nothing.
  */
-export function CalendarDay({ date, state, marking, onPress, testID, children }: CalendarDayProps) {
-  const selected = marking?.selected === true;
-  const today = state === 'today';
+export function CalendarDay({
+  ref,
+  date,
+  outside = false,
+  today = false,
+  selected = false,
+  tabStop = true,
+  onPress,
+  onFocus,
+  testID,
+  children = date.day,
+}: CalendarDayProps) {
   const phrases = calendarPhrases();
-  const name = date ? dayName(date, phrases) : String(children);
+  const name = dayName(date, phrases);
   const onPressDay = () => {
-    if (!marking?.disableTouchEvent) onPress?.(date);
+    if (!selected) onPress?.(date);
   };
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={today ? `${name}, ${phrases.today}` : name}
-      // The web's buttons carry no selected state; a pressed one says the same.
+      // The web's buttons carry no selected state; a pressed one says the same. Only one day of
+      // the grid is a Tab stop there; the others are reached with the arrow keys.
       {...(Platform.OS === 'web'
-        ? { 'aria-pressed': selected }
+        ? { 'aria-pressed': selected, tabIndex: tabStop ? 0 : -1 }
         : { accessibilityState: { selected } })}
+      onFocus={() => onFocus?.(date)}
       onPress={onPressDay}
       // Its box is already a finger's size, reaching out into the weeks' margins.
       touchArea={false}
@@ -65,7 +81,7 @@ export function CalendarDay({ date, state, marking, onPress, testID, children }:
         <AppText
           style={[
             styles.text,
-            state === 'disabled' && styles.muted,
+            outside && styles.muted,
             today && styles.today,
             selected && styles.selectedText,
           ]}

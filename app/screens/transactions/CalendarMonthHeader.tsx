@@ -1,51 +1,39 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { calendarPhrases } from './calendarLocale';
+import type { CalendarMonth } from './calendarMonth';
 import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { CALENDAR_ACCENT, CALENDAR_MUTED_TEXT, COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { Pressable } from '../../kit/press/Pressable';
 
-/** What the calendar hands its header: the month in view and the way to move it. */
 export interface CalendarMonthHeaderProps {
-  month: { toString(format: string): string };
-  addMonth: (count: number) => void;
-  /** Weeks start on this day, 0 or 7 being Sunday. */
-  firstDay?: number;
+  /** The month in view. */
+  month: CalendarMonth;
+  /** Turns the month by `count`, back or on. */
+  onTurn: (count: number) => void;
   testID?: string;
 }
 
-// The calendar's own arrow pictures.
-const ARROWS = {
-  previous: require('react-native-calendars/src/calendar/img/previous.png'),
-  next: require('react-native-calendars/src/calendar/img/next.png'),
-};
+// The month is the screen's second heading, under its title; on the web it is announced as it
+// changes (on the phones the grid announces it).
+const MONTH_HEADING =
+  Platform.OS === 'web' ? { 'aria-level': 2, 'aria-live': 'polite' as const } : null;
 
-// The calendar's header, drawn as its own is but read as its parts: the month as a heading
-// (announced as it changes), the arrows as named buttons, the week-day names left to the days,
-// whose names carry them.
-export function CalendarMonthHeader({
-  month,
-  addMonth,
-  firstDay = 0,
-  testID,
-}: CalendarMonthHeaderProps) {
+// The calendar's header: the month as a heading, the arrows as named buttons, the week-day names
+// left to the days, whose names carry them.
+export function CalendarMonthHeader({ month, onTurn, testID }: CalendarMonthHeaderProps) {
   const phrases = calendarPhrases();
-  const shift = firstDay % 7;
-  const weekDays = [
-    ...phrases.dayNamesShort.slice(shift),
-    ...phrases.dayNamesShort.slice(0, shift),
-  ];
   const arrow = (direction: 'previous' | 'next') => (
     <Pressable
       testID={`${testID}.${direction === 'previous' ? 'left' : 'right'}Arrow`}
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? phrases.previousMonth : phrases.nextMonth}
-      onPress={() => addMonth(direction === 'previous' ? -1 : 1)}
+      onPress={() => onTurn(direction === 'previous' ? -1 : 1)}
       pressedOpacity={0.2}
       style={styles.arrow}
     >
-      <Image source={ARROWS[direction]} style={styles.arrowImage} />
+      <View style={[styles.triangle, direction === 'previous' ? styles.left : styles.right]} />
     </Pressable>
   );
   return (
@@ -55,15 +43,15 @@ export function CalendarMonthHeader({
         <AppText
           testID={`${testID}.title`}
           accessibilityRole="header"
-          {...(Platform.OS === 'web' ? { 'aria-live': 'polite' as const } : null)}
+          {...MONTH_HEADING}
           style={styles.month}
         >
-          {month.toString(phrases.monthFormat)}
+          {phrases.monthTitle(month)}
         </AppText>
         {arrow('next')}
       </View>
       <View style={styles.week} aria-hidden>
-        {weekDays.map((day) => (
+        {phrases.dayNamesShort.map((day) => (
           <AppText key={day} testID={`${testID}.dayName_${day}`} style={styles.dayName}>
             {day}
           </AppText>
@@ -72,6 +60,11 @@ export function CalendarMonthHeader({
     </View>
   );
 }
+
+// The arrows are small solid triangles, a fifth of their box wide and two fifths high.
+const ARROW_BOX = sizeWidth(6);
+const TRIANGLE_WIDTH = ARROW_BOX * 0.19;
+const TRIANGLE_HALF_HEIGHT = ARROW_BOX * 0.195;
 
 const styles = StyleSheet.create({
   row: {
@@ -86,7 +79,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrowImage: { width: sizeWidth(6), height: sizeWidth(6), tintColor: CALENDAR_ACCENT },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: TRIANGLE_HALF_HEIGHT,
+    borderBottomWidth: TRIANGLE_HALF_HEIGHT,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  left: { borderRightWidth: TRIANGLE_WIDTH, borderRightColor: CALENDAR_ACCENT },
+  right: { borderLeftWidth: TRIANGLE_WIDTH, borderLeftColor: CALENDAR_ACCENT },
   month: { fontSize: sizeFont(4.27), fontWeight: '300', color: COLOR_APP_BLACK },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: sizeWidth(1.5) },
   dayName: {

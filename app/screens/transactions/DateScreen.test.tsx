@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import {
   CALENDAR_ACCENT,
@@ -10,8 +10,7 @@ import {
 import { i18n } from '../../services/i18n/I18n';
 import { renderAppAt, settle, stackRoutes } from '../../testing/renderApp';
 
-// The calendar reads the clock through a date library that keeps the Date it found at load, so
-// the tests follow the real month rather than a faked one.
+// The tests follow the real month rather than a faked one.
 const now = new Date();
 const pad = (value: number) => String(value).padStart(2, '0');
 const dateString = (date: Date) =>
@@ -33,7 +32,9 @@ async function openDate() {
 }
 
 const day = (date: string) => screen.getByTestId(`calendar.day_${date}`);
-const marked = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
+// The days drawn as picked, by test id.
+const marked = () =>
+  screen.queryAllByRole('button', { selected: true }).map((cell) => cell.props.testID);
 // The week-day names are kept from screen readers: each day's own name carries its week day.
 const HIDDEN = { includeHiddenElements: true };
 // The month's heading, beside the screen's own title: it carries the year.
@@ -58,8 +59,7 @@ describe('DateScreen', () => {
   it('opens on the current month, its header a heading, with no day marked', async () => {
     await openDate();
     expect(month()).toBe(monthTitle(0));
-    expect(marked()).toEqual({});
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(marked()).toEqual([]);
     expect(day(inThisMonth(12))).not.toBeDisabled();
   });
 
@@ -97,17 +97,17 @@ describe('DateScreen', () => {
       screen.getAllByRole('button', { selected: true }).map((cell) => cell.props.testID);
 
     fireEvent.press(day(fifth));
-    expect(marked()).toEqual({ [fifth]: { selected: true, disableTouchEvent: true } });
+    expect(marked()).toEqual([`calendar.day_${fifth}`]);
     expect(screen.getByRole('button', { name: englishName(5), selected: true })).toBeTruthy();
 
     fireEvent.press(day(twentieth));
-    expect(marked()).toEqual({ [twentieth]: { selected: true, disableTouchEvent: true } });
+    expect(marked()).toEqual([`calendar.day_${twentieth}`]);
     expect(selected()).toEqual([`calendar.day_${twentieth}`]);
 
     fireEvent.press(day(twentieth));
     expect(day(twentieth)).not.toBeDisabled();
     expect(selected()).toEqual([`calendar.day_${twentieth}`]);
-    expect(marked()).toEqual({ [twentieth]: { selected: true, disableTouchEvent: true } });
+    expect(marked()).toEqual([`calendar.day_${twentieth}`]);
   });
 
   it.each([
@@ -125,7 +125,46 @@ describe('DateScreen', () => {
     expect(month()).toBe(monthTitle(1));
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
     expect(month()).toBe(monthTitle(1));
-    expect(marked()).toEqual({});
+    expect(marked()).toEqual([]);
+  });
+
+  describe('on 5 January 2027, a Tuesday', () => {
+    beforeEach(() => jest.setSystemTime(new Date(2027, 0, 5, 10)));
+
+    it.each([
+      ['the last Saturday, in February', '2027-02-06', 'February 2027'],
+      ['the first Sunday, in December', '2026-12-27', 'December 2026'],
+    ])('picking %s turns to its month and marks it', async (_what, date, title) => {
+      await openDate();
+      expect(month()).toBe('January 2027');
+      fireEvent.press(day(date));
+      expect(month()).toBe(title);
+      expect(marked()).toEqual([`calendar.day_${date}`]);
+    });
+
+    it('names the day in Japanese in the usual order', async () => {
+      i18n.locale = 'ja-JP';
+      await openDate();
+      expect(day('2027-01-05').props.accessibilityLabel).toBe('2027年1月5日 火曜日, 今日');
+      expect(day('2027-01-06').props.accessibilityLabel).toBe('2027年1月6日 水曜日');
+    });
+
+    it(`announces a month change${Platform.OS === 'web' ? ' by its live heading' : ''}`, async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      await openDate();
+      expect(announce).not.toHaveBeenCalled();
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Next month' })));
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Previous month' })));
+      if (Platform.OS === 'web') {
+        // The heading's live region speaks for it; a call would be heard twice.
+        expect(announce).not.toHaveBeenCalled();
+        expect(screen.getByTestId('calendar.header.title').props['aria-live']).toBe('polite');
+      } else {
+        expect(announce.mock.calls).toEqual([['February 2027'], ['January 2027']]);
+      }
+      announce.mockRestore();
+    });
   });
 
   it('speaks Japanese on a Japanese device: month, week days, day names and arrows', async () => {
@@ -138,8 +177,9 @@ describe('DateScreen', () => {
     expect(names).toEqual(['日', '月', '火', '水', '木', '金', '土']);
     const fifth = new Date(now.getFullYear(), now.getMonth(), 5);
     const weekDay = fifth.toLocaleString('ja-JP', { weekday: 'long' });
+    // Year, month and day, then the week day: 2027年1月5日 火曜日.
     expect(day(inThisMonth(5)).props.accessibilityLabel).toBe(
-      `5日 ${now.getFullYear()}年${now.getMonth() + 1}月 ${weekDay}`,
+      `${now.getFullYear()}年${now.getMonth() + 1}月5日 ${weekDay}`,
     );
     fireEvent.press(screen.getByRole('button', { name: '次の月' }));
     fireEvent.press(screen.getByRole('button', { name: '前の月' }));
@@ -167,7 +207,7 @@ describe('DateScreen', () => {
       // Opened again, the picker has forgotten the mark.
       fireEvent.press(screen.getByRole('button', { name: 'Date' }));
       settle();
-      expect(marked()).toEqual({});
+      expect(marked()).toEqual([]);
     },
   );
 });

@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The month calendar alone: the package's index also loads its agenda, timeline and list views.
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { CalendarDay, WEEK_MARGIN } from './CalendarDay';
-import { calendarLocale } from './calendarLocale';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
+import type { CalendarDate } from './calendarMonth';
+import { MonthCalendar } from './MonthCalendar';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppButton } from '../../kit/controls/AppButton';
@@ -19,26 +15,12 @@ import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 
-// The calendar counts 7 as Sunday: weeks run from Sunday to Saturday.
-const FIRST_DAY_OF_WEEK = 7;
-
-const CALENDAR_THEME = { calendarBackground: COLOR_APP_WHITE, weekVerticalMargin: WEEK_MARGIN };
-
-/** The one marked day: drawn as selected, and deaf to presses while it stays marked. */
-function markedDatesFor(selected: string | undefined): MarkedDates {
-  if (selected === undefined) return {};
-  return { [selected]: { selected: true, disableTouchEvent: true } };
-}
-
 export function DateScreen() {
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [selected, setSelected] = useState<CalendarDate | undefined>(undefined);
 
-  const onDayPress = (day: DateData) => setSelected(day.dateString);
   // The pill takes presses and moves nothing: neither the month nor the mark.
   const onPressToday = () => {};
   const onPressDone = () => NavigationService.goBack();
-  // Month and day names in the language in force, set before the calendar draws.
-  calendarLocale();
 
   return (
     <Screen style={styles.screen}>
@@ -51,15 +33,7 @@ export function DateScreen() {
         }
       />
       <View style={styles.calendar}>
-        <Calendar
-          testID="calendar"
-          firstDay={FIRST_DAY_OF_WEEK}
-          markedDates={markedDatesFor(selected)}
-          onDayPress={onDayPress}
-          theme={CALENDAR_THEME}
-          customHeader={CalendarMonthHeader}
-          dayComponent={CalendarDay}
-        />
+        <MonthCalendar testID="calendar" selected={selected} onSelect={setSelected} />
         <ToolbarEdgeShadow />
       </View>
       <AppButton

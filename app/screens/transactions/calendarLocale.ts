@@ -1,97 +1,65 @@
-// The calendar's month and day names come from its locale table (the package's LocaleConfig,
-// which is its date library's). Its index exports the table, but loading the index would load
-// every view of the package, so the table is reached through the library itself.
-import LocaleConfig, { type XDateLocale } from 'xdate';
-
+import { weekDay, type CalendarDate, type CalendarMonth } from './calendarMonth';
 import { getLocale, i18n } from '../../services/i18n/I18n';
 
 export interface CalendarPhrases {
+  dayNames: string[];
+  /** The week days over the grid, Sunday first. */
+  dayNamesShort: string[];
   /** How the header writes the month. */
-  monthFormat: string;
-  /** How a day is named to a screen reader: the day of the month first, as it is drawn. */
-  dayFormat: string;
+  monthTitle: (month: CalendarMonth) => string;
+  /** How a day is named to a screen reader, in the order the language writes a date. */
+  dayTitle: (date: CalendarDate, dayName: string) => string;
   previousMonth: string;
   nextMonth: string;
   today: string;
 }
 
-export type CalendarLocale = XDateLocale & CalendarPhrases;
+const EN_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
-const JA_MONTHS = Array.from({ length: 12 }, (_, month) => `${month + 1}月`);
-
-const TABLES: Record<'en' | 'ja', CalendarLocale> = {
+const TABLES: Record<'en' | 'ja', CalendarPhrases> = {
   en: {
-    monthNames: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
-    monthNamesShort: [
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ],
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    monthTitle: ({ year, month }) => `${EN_MONTHS[month - 1]} ${year}`,
+    // "5 January 2027, Tuesday": the day of the month first, as the cell shows it.
+    dayTitle: ({ year, month, day }, dayName) =>
+      `${day} ${EN_MONTHS[month - 1]} ${year}, ${dayName}`,
     today: 'Today',
-    monthFormat: 'MMMM yyyy',
-    dayFormat: "d MMMM yyyy', 'dddd",
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
   },
   ja: {
-    // Japanese writes a month by its number, in full and short alike.
-    monthNames: JA_MONTHS,
-    monthNamesShort: JA_MONTHS,
     dayNames: ['日曜日', '月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日'],
     dayNamesShort: ['日', '月', '火', '水', '木', '金', '土'],
+    // Japanese writes a month by its number.
+    monthTitle: ({ year, month }) => `${year}年${month}月`,
+    // "2027年1月5日 火曜日": year, month, day, then the week day.
+    dayTitle: ({ year, month, day }, dayName) => `${year}年${month}月${day}日 ${dayName}`,
     today: '今日',
-    monthFormat: "yyyy'年'MMMM",
-    dayFormat: "d'日' yyyy'年'MMMM dddd",
     previousMonth: '前の月',
     nextMonth: '次の月',
   },
 };
 
 /** The calendar's phrases in the language in force. */
-export function calendarPhrases(): CalendarLocale {
+export function calendarPhrases(): CalendarPhrases {
   return TABLES[getLocale(i18n.locale)];
 }
 
-/**
- * Makes the calendar speak the language in force, and gives its phrases. Called as the date
- * screen draws, before the calendar does.
- */
-export function calendarLocale(): CalendarLocale {
-  const language = getLocale(i18n.locale);
-  if (LocaleConfig.locales[language] !== TABLES[language])
-    LocaleConfig.locales[language] = TABLES[language];
-  LocaleConfig.defaultLocale = language;
-  return TABLES[language];
-}
-
 /** A day's name for a screen reader, in the language the calendar speaks. */
-export function dayName(
-  day: { year: number; month: number; day: number },
-  phrases: CalendarPhrases,
-): string {
-  return new LocaleConfig(day.year, day.month - 1, day.day).toString(phrases.dayFormat);
+export function dayName(date: CalendarDate, phrases: CalendarPhrases): string {
+  return phrases.dayTitle(date, phrases.dayNames[weekDay(date)]);
 }

@@ -25,6 +25,16 @@ function loadWithDeviceLocale(locale: string): I18nModule {
   return loaded as I18nModule;
 }
 
+/** The same, once the Japanese table is in hand: a browser fetches it (the phones hold it). */
+async function loadWithTables(locale: string): Promise<I18nModule> {
+  const loaded = loadWithDeviceLocale(locale);
+  const { locale: current } = loaded.i18n;
+  loaded.i18n.locale = 'ja';
+  await loaded.stringsReady();
+  loaded.i18n.locale = current;
+  return loaded;
+}
+
 const countKeys = (table: Record<string, object>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
@@ -85,13 +95,13 @@ describe('strings', () => {
     ['en-US', 'button.cancel', 'Cancel'],
     ['fr-FR', 'button.cancel', 'Cancel'],
     ['fr-FR', 'common.title', 'Notification'],
-  ])('on a %s device, %s reads %s', (locale, key, text) => {
-    const { strings } = loadWithDeviceLocale(locale);
+  ])('on a %s device, %s reads %s', async (locale, key, text) => {
+    const { strings } = await loadWithTables(locale);
     expect(strings(key as never)).toBe(text);
   });
 
-  it('uses the default value only when no table has the key', () => {
-    const { strings } = loadWithDeviceLocale('ja-JP');
+  it('uses the default value only when no table has the key', async () => {
+    const { strings } = await loadWithTables('ja-JP');
     expect(strings('error_code.8', { defaultValue: 'fallback' })).toBe(
       'ニュースタグは既に存在しています',
     );
@@ -99,9 +109,21 @@ describe('strings', () => {
     expect(strings('error_code.99' as never)).toMatch(/missing/);
   });
 
-  it('answers Japanese-only keys only on a Japanese device', () => {
-    expect(loadWithDeviceLocale('en-US').strings('tutorial.agree' as never)).toMatch(/missing/);
-    expect(loadWithDeviceLocale('ja-JP').strings('tutorial.agree' as never)).toBe('同意する');
+  it('answers Japanese-only keys only on a Japanese device', async () => {
+    expect((await loadWithTables('en-US')).strings('tutorial.agree' as never)).toMatch(/missing/);
+    expect((await loadWithTables('ja-JP')).strings('tutorial.agree' as never)).toBe('同意する');
+  });
+
+  it(`has the Japanese table ${Platform.OS === 'web' ? 'once it is fetched' : 'from the start'}`, async () => {
+    const { strings, stringsInHand, stringsReady } = loadWithDeviceLocale('ja-JP');
+    // A browser fetches the table as its own chunk; until it is in, the English text stands.
+    expect(stringsInHand()).toBe(Platform.OS !== 'web');
+    expect(strings('button.cancel')).toBe(Platform.OS === 'web' ? 'Cancel' : 'キャンセル');
+    await stringsReady();
+    expect(stringsInHand()).toBe(true);
+    expect(strings('button.cancel')).toBe('キャンセル');
+    // English never waits.
+    expect(loadWithDeviceLocale('en-US').stringsInHand()).toBe(true);
   });
 
   it('never reads what a table inherits', () => {
@@ -110,15 +132,16 @@ describe('strings', () => {
     expect(strings('common' as never, { defaultValue: 'none' })).toBe('none');
   });
 
-  it('takes a locale for one lookup without changing the current one', () => {
-    const { i18n, strings } = loadWithDeviceLocale('en-US');
+  it('takes a locale for one lookup without changing the current one', async () => {
+    const { i18n, strings } = await loadWithTables('en-US');
     expect(strings('button.cancel', { locale: 'ja' })).toBe('キャンセル');
     expect(i18n.locale).toBe('en-US');
   });
 
-  it('follows a later change of locale', () => {
-    const { i18n, strings } = loadWithDeviceLocale('en-US');
+  it('follows a later change of locale', async () => {
+    const { i18n, strings, stringsReady } = loadWithDeviceLocale('en-US');
     i18n.locale = 'ja';
+    await stringsReady();
     expect(strings('common.title')).toBe('通知');
     expect(strings('auth.sign_up')).toBe('Sign Up');
   });

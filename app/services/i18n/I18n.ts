@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import en from './en';
 import type ja from './ja';
+import { japaneseTable, loadJapaneseTable } from './japaneseTable';
 
 type Leaves<T> = {
   [G in keyof T & string]: `${G}.${keyof T[G] & (string | number)}`;
@@ -11,15 +12,13 @@ type Leaves<T> = {
 /** Every key of the English table, so a typo in a lookup fails the type check. */
 export type StringKey = Leaves<typeof en>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- most devices never ask for Japanese, so
-   its table is read on the first lookup that does */
-export const StringTables: { readonly en: typeof en; readonly ja: typeof ja } = {
+// Japanese is read on the first lookup that asks for it; in a browser, once its chunk is in.
+export const StringTables: { readonly en: typeof en; readonly ja: typeof ja | undefined } = {
   en,
   get ja() {
-    return (require('./ja') as { default: typeof ja }).default;
+    return japaneseTable();
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface TranslateOptions {
   /** The text when no table has the key. */
@@ -50,8 +49,19 @@ export const i18n = {
   set locale(next: string) {
     currentLocale = next;
     followLocale();
+    void stringsReady();
   },
 };
+
+/** Whether the table of the language in force is in hand: always, but in a browser. */
+export function stringsInHand(): boolean {
+  return getLocale(currentLocale) !== 'ja' || StringTables.ja !== undefined;
+}
+
+/** Resolves once the table of the language in force is in hand. */
+export function stringsReady(): Promise<void> {
+  return getLocale(currentLocale) === 'ja' ? loadJapaneseTable() : Promise.resolve();
+}
 
 /** The locale itself, then cut back part by part ("ja-JP" gives "ja"), then English. */
 export function localesToTry(locale: string): string[] {

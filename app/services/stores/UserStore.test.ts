@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { UserStore } from './UserStore';
-import { i18n, strings } from '../i18n/I18n';
+import { i18n, strings, stringsReady } from '../i18n/I18n';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const deviceLocale = i18n.locale;
@@ -27,6 +27,8 @@ describe('UserStore language', () => {
 
     expect(seen).toEqual(['en', 'ja']);
     expect(i18n.locale).toBe('ja');
+    // A browser fetches the Japanese table as the language changes to it.
+    await stringsReady();
     expect(strings('common.title')).toBe('通知');
     expect(strings('common.skip')).toBe('Skip');
     expect(setItem).toHaveBeenCalledWith('language', 'ja');
