@@ -12,6 +12,8 @@ interface Reply {
   body: string;
 }
 
+const cacheControls = new Map<string, string | undefined>();
+
 const INDEX = '<html>index</html>';
 
 let folder: string;
@@ -25,7 +27,10 @@ function get(path: string, method = 'GET'): Promise<Reply> {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on('end', () => {
+        cacheControls.set(path, response.headers['cache-control']);
+        resolve({ status: response.statusCode ?? 0, body });
+      });
     });
     sent.on('error', reject);
     sent.end();
@@ -37,6 +42,7 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist', '_expo'), { recursive: true });
   writeFileSync(join(folder, 'dist', 'index.html'), INDEX);
   writeFileSync(join(folder, 'dist', '_expo', 'entry.js'), 'console.log(1);');
+  writeFileSync(join(folder, 'dist', '_expo', 'index-0123456789abcdef0123456789abcdef.js'), '2');
   // Siblings of the export that no request may reach.
   writeFileSync(join(folder, 'secret.txt'), 'secret');
   mkdirSync(join(folder, 'dist-evil'));
@@ -67,9 +73,32 @@ describe('serve-dist', () => {
     // Routes of the app that name no file get the page, so a reload on them works.
     ['/profile-no-sign-in', INDEX],
     ['/some/deeper/route', INDEX],
-    ['/dist-evil/secret.txt', INDEX],
   ])('serves %s', async (path, body) => {
     expect(await get(path)).toEqual({ status: 200, body });
+  });
+
+  // A page still running an older export asks for chunks that are gone: it must see them fail,
+  // never get the page to run as a script or a style.
+  test.each([
+    '/_expo/static/js/web/signIn-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/css/app-0123456789abcdef.css',
+    '/assets/app/res/images/avatar.0123456789abcdef@2x.png',
+    '/icons/missing.ico',
+    '/dist-evil/secret.txt',
+  ])('answers the missing file %s with a 404', async (path) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(404);
+    expect(reply.body).not.toContain('index');
+  });
+
+  test.each([
+    ['/_expo/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/entry.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/login', 'no-cache'],
+  ])('lets the browser keep %s only if it is named by its contents', async (path, header) => {
+    expect((await get(path)).status).toBe(200);
+    expect(cacheControls.get(path)).toBe(header);
   });
 
   test.each([

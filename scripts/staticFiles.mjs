@@ -1,5 +1,7 @@
-// Serves one folder of a web export. Paths inside it that name no file get index.html, as a web
-// host does for a single-page app; nothing outside it is ever read.
+// Serves one folder of a web export. Page paths inside it that name no file get index.html, as a
+// web host does for a single-page app; a missing file with an extension (a script, a style, a
+// picture) gets a 404, so a page still running an older export sees its chunk fail to load
+// rather than run index.html as a script. Nothing outside the folder is ever read.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
@@ -16,6 +18,13 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// The app's page paths never end in an extension; a path that does asks for a file.
+const NAMES_A_FILE = /\.[a-z0-9]+$/i;
+
+// Files named by their contents never change, so the browser keeps them; everything else (the
+// page, the worker, the manifest) is asked for anew, so a new export shows on the next visit.
+const CONTENT_NAMED = /(?:-|\.)[0-9a-f]{20,}(?:@\dx)?\.[a-z0-9]+$/i;
+
 function isFile(path) {
   try {
     return statSync(path).isFile();
@@ -26,7 +35,8 @@ function isFile(path) {
 
 /**
  * What a request target maps to under `root`: `{ status: 200, file }`, or `{ status }` alone for
- * a target that cannot be served (400 a malformed escape, 403 outside the root, 404 no index.html).
+ * a target that cannot be served (400 a malformed escape, 403 outside the root, 404 a missing
+ * file, or no index.html for a page path).
  */
 export function resolveRequest(root, target) {
   const base = resolve(root);
@@ -43,7 +53,9 @@ export function resolveRequest(root, target) {
   if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) {
     return { status: 403 };
   }
-  for (const file of [wanted, join(wanted, 'index.html'), join(base, 'index.html')]) {
+  const candidates = [wanted, join(wanted, 'index.html')];
+  if (!NAMES_A_FILE.test(pathname)) candidates.push(join(base, 'index.html'));
+  for (const file of candidates) {
     if (isFile(file)) return { status: 200, file };
   }
   return { status: 404 };
@@ -65,7 +77,10 @@ export function createStaticServer(root) {
       sendStatus(response, status);
       return;
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': CONTENT_NAMED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     if (request.method === 'HEAD') {
       response.end();
       return;
