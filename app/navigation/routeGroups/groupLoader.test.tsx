@@ -1,18 +1,38 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { GroupModules } from './groupTypes';
 import { AppText } from '../../kit/controls/AppText';
 import { NavigationGuard } from '../../services/navigation/NavigationGuard';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { StoreProvider, createStores } from '../../services/stores/Stores';
 
-// Groups as the web reaches them: each module arrives when its fetch settles.
+// Groups as the web reaches them: each module arrives, or fails, when its fetch settles.
 const mockArrivals: Partial<Record<keyof GroupModules, () => void>> = {};
+const mockFailures: Partial<Record<keyof GroupModules, () => void>> = {};
 let mockFetches = 0;
 
 function mockArriving<Module>(name: keyof GroupModules, module: Module) {
   return () => {
     mockFetches += 1;
-    return new Promise<Module>((resolve) => (mockArrivals[name] = () => resolve(module)));
+    return new Promise<Module>((resolve, reject) => {
+      mockArrivals[name] = () => resolve(module);
+      mockFailures[name] = () => reject(new Error('Loading module failed.'));
+    });
   };
+}
+
+let mockNewRelease = false;
+const mockReload = jest.fn();
+jest.mock('../../services/appRelease', () => ({
+  isNewReleaseOut: () => Promise.resolve(mockNewRelease),
+  openNewRelease: () => mockReload(),
+}));
+
+function renderInApp(element: ReactElement, cameFrom = 'Tutorial') {
+  const stores = createStores();
+  stores.navigationStore.onChangeNavigation(cameFrom, 'Login');
+  render(<StoreProvider stores={stores}>{element}</StoreProvider>);
 }
 
 const MockLogin = () => <AppText>Welcome Back!</AppText>;
@@ -43,12 +63,13 @@ beforeEach(() => {
 });
 
 describe('screens from a group fetched on demand', () => {
-  it('draws the background until the group arrives, then the screen, mounted once', async () => {
+  it('shows that it is loading until the group arrives, then the screen, mounted once', async () => {
     const { inGroup } = freshLoader();
     const loadLogin = inGroup('signIn', (group) => group.LoginScreen());
     const Stand = loadLogin();
-    render(<Stand />);
+    renderInApp(<Stand />);
     expect(screen.queryByText('Welcome Back!')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => mockArrivals.signIn!());
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     // The route keeps the stand-in it was given, so the drawn screen is never mounted again.
@@ -59,7 +80,7 @@ describe('screens from a group fetched on demand', () => {
     const { inGroup } = freshLoader();
     const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
     const Stand = inGroup('signIn', (group) => group.LoginScreen())();
-    render(<Stand navigation={{ isFocused: () => true }} />);
+    renderInApp(<Stand navigation={{ isFocused: () => true }} />);
     expect(sceneChanged).not.toHaveBeenCalled();
     await act(async () => mockArrivals.signIn!());
     expect(sceneChanged).toHaveBeenCalledTimes(1);
@@ -69,7 +90,7 @@ describe('screens from a group fetched on demand', () => {
     const { inGroup } = freshLoader();
     const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
     const Stand = inGroup('signIn', (group) => group.LoginScreen())();
-    render(<Stand navigation={{ isFocused: () => false }} />);
+    renderInApp(<Stand navigation={{ isFocused: () => false }} />);
     await act(async () => mockArrivals.signIn!());
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(sceneChanged).not.toHaveBeenCalled();
@@ -87,5 +108,74 @@ describe('screens from a group fetched on demand', () => {
     expect(groupsInHand(['signIn'])).toBeUndefined();
     expect(inGroup('signIn', (group) => group.RegisterScreen())()).toBe(MockRegister);
     expect(inGroup('signIn', () => MockLogin).group).toBe('signIn');
+  });
+});
+
+describe('a group that fails to arrive', () => {
+  beforeEach(() => {
+    mockNewRelease = false;
+    mockReload.mockClear();
+  });
+
+  async function failedLogin(navigation: object = {}, cameFrom?: string) {
+    const { inGroup } = freshLoader();
+    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    renderInApp(<Stand navigation={navigation} />, cameFrom);
+    await act(async () => mockFailures.signIn!());
+  }
+
+  it('says so, and a retry once the network is back draws the screen', async () => {
+    await failedLogin();
+    expect(screen.getByText('This screen could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(mockFetches).toBe(2);
+    await act(async () => mockArrivals.signIn!());
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+  });
+
+  it('keeps offering the retry while the network stays away', async () => {
+    await failedLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => mockFailures.signIn!());
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(mockFetches).toBe(2);
+  });
+
+  it('offers to reload when a newer export left the old files behind', async () => {
+    mockNewRelease = true;
+    await failedLogin();
+    expect(screen.getByText(/A new version of varnok is out/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(mockFetches).toBe(1);
+  });
+
+  // The root stack's routes, and the screen the user came from.
+  const ROOTS = ['Tutorial', 'Login', 'CreateWallet', 'Main'];
+  it.each([
+    ['goes back when a screen is under it', true, 'Tutorial', 'goBack', undefined],
+    [
+      'returns to the screen it came from after a reset',
+      false,
+      'CreateWallet',
+      'resetPage',
+      'CreateWallet',
+    ],
+    ['starts over when that screen is no root route', false, 'Wallet', 'resetPage', 'Tutorial'],
+  ] as const)('%s', async (_name, canGoBack, cameFrom, operation, route) => {
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const resetPage = jest
+      .spyOn(NavigationService, 'resetPage')
+      .mockImplementation(() => undefined);
+    const navigation = { canGoBack: () => canGoBack, getState: () => ({ routeNames: ROOTS }) };
+    await failedLogin(navigation, cameFrom);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    if (operation === 'goBack') expect(goBack).toHaveBeenCalledTimes(1);
+    else expect(resetPage).toHaveBeenCalledWith(route);
+    goBack.mockRestore();
+    resetPage.mockRestore();
   });
 });

@@ -39,11 +39,11 @@ const countKeys = (table: Record<string, object>) =>
   Object.values(table).reduce((sum, group) => sum + Object.keys(group).length, 0);
 
 describe('string tables', () => {
-  it('English has 30 groups and 222 keys, Japanese 16 groups and 122 keys', () => {
-    expect(Object.keys(en)).toHaveLength(30);
-    expect(countKeys(en)).toBe(222);
-    expect(Object.keys(ja)).toHaveLength(16);
-    expect(countKeys(ja as Record<string, object>)).toBe(122);
+  it('English has 31 groups and 228 keys, Japanese 17 groups and 128 keys', () => {
+    expect(Object.keys(en)).toHaveLength(31);
+    expect(countKeys(en)).toBe(228);
+    expect(Object.keys(ja)).toHaveLength(17);
+    expect(countKeys(ja as Record<string, object>)).toBe(128);
   });
 
   it('gives every Japanese key an English counterpart, but the four tutorial extras', () => {

@@ -284,6 +284,15 @@ const en = {
     upgrade_account: 'Upgrade Account',
     profile_no_sign_in: 'Profile',
   },
+  // A screen whose code comes over the network on the web and could not be fetched.
+  screen_load: {
+    failed: 'This screen could not be loaded.',
+    check_connection: 'Check your connection and try again.',
+    new_release: 'A new version of varnok is out. Reload to open this screen in it.',
+    retry: 'Try Again',
+    reload: 'Reload',
+    back: 'Go Back',
+  },
 };
 
 export default en;

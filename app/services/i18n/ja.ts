@@ -161,6 +161,15 @@ const ja: PartialTable & { tutorial: PartialTable['tutorial'] & Record<string, s
     upgrade_account: 'アカウントのアップグレード',
     profile_no_sign_in: 'プロフィール',
   },
+  screen_load: {
+    failed: 'この画面を読み込めませんでした。',
+    check_connection: '接続を確認して、もう一度お試しください。',
+    new_release:
+      'varnok の新しいバージョンがあります。再読み込みすると、この画面が新しいバージョンで開きます。',
+    retry: '再試行',
+    reload: '再読み込み',
+    back: '戻る',
+  },
 };
 
 export default ja;
