@@ -3,6 +3,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { BusyIndicator } from './kit/controls/BusyIndicator';
 import { KeyboardDismissArea } from './kit/screen/KeyboardDismissArea';
 import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -55,7 +56,7 @@ export function RootContainer() {
   useEffect(() => {
     if (!waitingFor) return;
     const done = () => setWaitingFor(undefined);
-    // A group that fails to arrive is fetched again, and shown blank, by its screen.
+    // A group that fails to arrive is fetched again by its screen, which offers a retry.
     waitingFor.then(done, done);
   }, [waitingFor]);
   // The container reports only the new state, so the one before is kept here.
@@ -110,7 +111,9 @@ export function RootContainer() {
   return (
     <View style={styles.container}>
       <StatusBarSpacer />
-      {waitingFor ? null : (
+      {waitingFor ? (
+        <BusyIndicator testID="link-arriving" />
+      ) : (
         <KeyboardDismissArea>
           <NavigationContainer
             ref={setNavigator}
