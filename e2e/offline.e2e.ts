@@ -43,6 +43,24 @@ async function workerReady(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
+/** Waits until the worker has fetched every file for the page's density, as a visit lets it. */
+async function precached(page: Page): Promise<void> {
+  await workerReady(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        void navigator.serviceWorker.ready.then((registration) =>
+          registration.active!.postMessage(
+            { type: 'varnok-precache', density: window.devicePixelRatio },
+            [channel.port2],
+          ),
+        );
+      }),
+  );
+}
+
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'varnok-offline-'));
   cpSync(HOOKED, join(folder, 'first'), { recursive: true });
@@ -99,7 +117,7 @@ test('after one visit it starts offline and opens screens it had not loaded', as
 }) => {
   await page.goto(`${origin}/`);
   await expectRoute(page, 'Tutorial');
-  await workerReady(page);
+  await precached(page);
   await context.setOffline(true);
   await page.reload();
   await expectRoute(page, 'Tutorial');

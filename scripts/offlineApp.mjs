@@ -189,11 +189,13 @@ function worker(version, paths, prefix, shell) {
     event.waitUntil(self.clients.claim());
   });
 
-  // A page that runs says its screen's density once the worker is in place.
+  // A page that runs says its screen's density once the worker is in place; a port sent with
+  // the message hears when everything is in.
   self.addEventListener('message', (event) => {
     if (event.data?.type !== 'varnok-precache') return;
     const ratio = Number(event.data.density) || 1;
-    event.waitUntil(dropUnused().then(() => fill(ratio)));
+    const filled = dropUnused().then(() => fill(ratio));
+    event.waitUntil(filled.then(() => event.ports[0]?.postMessage('precached')));
   });
 
   self.addEventListener('fetch', (event) => {
