@@ -23,6 +23,7 @@ import {
   test,
   type StackPath,
 } from './fixtures';
+import { cacheNames, precached } from './worker';
 import { makeOffline } from '../scripts/offlineApp.mjs';
 import { createStaticServer } from '../scripts/staticFiles.mjs';
 
@@ -165,27 +166,6 @@ function nextRelease(name: string): void {
   rewrite(join(copy, 'index.html'));
   for (const file of renamed.values()) rewrite(join(scripts, file));
   makeOffline(copy);
-}
-
-async function cacheNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await caches.keys()).sort());
-}
-
-/** Waits until the worker has fetched every file for the page's density. */
-async function precached(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        void navigator.serviceWorker.ready.then((registration) =>
-          registration.active!.postMessage(
-            { type: 'varnok-precache', density: window.devicePixelRatio },
-            [channel.port2],
-          ),
-        );
-      }),
-  );
 }
 
 test.describe('a new release, and offline', () => {

@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +14,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, expectRoute, resetTo, test } from './fixtures';
+import { cacheNames, precached } from './worker';
 import { CACHE_PREFIX, makeOffline } from '../scripts/offlineApp.mjs';
 import { createStaticServer } from '../scripts/staticFiles.mjs';
 
@@ -34,31 +43,9 @@ function nextExport(name: string): void {
   makeOffline(copy);
 }
 
-async function cacheNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await caches.keys()).sort());
-}
-
 /** Waits until a worker is active and controls the page, as it does after the first visit. */
 async function workerReady(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
-/** Waits until the worker has fetched every file for the page's density, as a visit lets it. */
-async function precached(page: Page): Promise<void> {
-  await workerReady(page);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        void navigator.serviceWorker.ready.then((registration) =>
-          registration.active!.postMessage(
-            { type: 'varnok-precache', density: window.devicePixelRatio },
-            [channel.port2],
-          ),
-        );
-      }),
-  );
 }
 
 test.beforeAll(async () => {
@@ -149,3 +136,31 @@ test('a new export replaces the cache of the old one on the next visit', async (
   await expect.poll(() => cacheNames(page)).toHaveLength(1);
   await expect.poll(async () => (await cacheNames(page))[0]).not.toBe(first);
 });
+
+// Pictures come at 1x, 2x and 3x; a screen loads only those of its density, so only they are kept.
+for (const scale of [1, 3]) {
+  test.describe(`at a device scale factor of ${scale}`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('the worker keeps the pictures of the screen density, and every script', async ({
+      page,
+    }) => {
+      await page.goto(`${origin}/`);
+      await expectRoute(page, 'Tutorial');
+      await precached(page);
+      const kept = await page.evaluate(async () => {
+        const [name] = await caches.keys();
+        const requests = await (await caches.open(name)).keys();
+        return requests.map((request) => new URL(request.url).pathname);
+      });
+      const pictures = kept.filter((path) => path.startsWith('/assets/app/res/images/'));
+      expect(pictures.length).toBeGreaterThan(0);
+      const suffix = scale === 1 ? /\.[0-9a-f]+\.png$/ : new RegExp(`@${scale}x\\.png$`);
+      for (const path of pictures) expect(path).toMatch(suffix);
+      const scripts = readdirSync(join(HOOKED, '_expo/static/js/web')).filter((file) =>
+        file.endsWith('.js'),
+      );
+      for (const script of scripts) expect(kept).toContain(`/_expo/static/js/web/${script}`);
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectIdle, expectRoute, test } from './fixtures';
+
+// 400 kbit/s both ways, 400 ms of latency: a phone on a poor mobile link.
+async function slowLink(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 400_000 / 8,
+    uploadThroughput: 400_000 / 8,
+  });
+}
+
+/** Holds the requests for a group's chunk until the returned function is called. */
+async function holdChunk(page: Page, group: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/${group}-[0-9a-f]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a press whose screen is still on its way shows progress within 200 ms of the press', async ({
+  page,
+}) => {
+  const release = await holdChunk(page, 'signIn');
+  await page.goto('/');
+  await expectRoute(page, 'Tutorial');
+  await slowLink(page);
+  // Timed in the page, by the press event's own stamp and the frame that first draws the
+  // indicator, so the machine's speed elsewhere does not count.
+  await page.evaluate(() => {
+    const seen = globalThis as { pressedAt?: number; shownAt?: number };
+    addEventListener('pointerup', (event) => (seen.pressedAt = event.timeStamp), true);
+    const watch = (frameAt: number) => {
+      if (document.querySelector('[data-testid="group-arriving"]')) seen.shownAt = frameAt;
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await expectIdle(page);
+  await page.getByRole('button', { name: 'GET STARTED' }).first().click();
+  await expect(page.getByTestId('group-arriving')).toBeVisible();
+  const { pressedAt, shownAt } = await page.evaluate(() => {
+    const seen = globalThis as { pressedAt?: number; shownAt?: number };
+    return { pressedAt: seen.pressedAt ?? NaN, shownAt: seen.shownAt ?? NaN };
+  });
+  console.log(`press to loading indicator: ${(shownAt - pressedAt).toFixed(1)} ms`);
+  expect(shownAt - pressedAt).toBeLessThan(200);
+  release();
+  await expectRoute(page, 'Login');
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+});
+
+for (const path of ['/', '/profile']) {
+  test(`a cold start at ${path} paints a loading indicator before the JS runs`, async ({
+    page,
+  }) => {
+    await slowLink(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    await expect(page.locator('#app-loading')).toBeVisible();
+    // The page has painted (a spinner is no "contentful" paint), and the app has drawn nothing.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('paint').some((entry) => entry.name === 'first-paint'),
+        ),
+      )
+      .toBe(true);
+    expect(await page.evaluate(() => '__varnokE2e' in globalThis)).toBe(false);
+    expect(await page.evaluate(() => document.getElementById('root')!.childElementCount)).toBe(0);
+  });
+}
+
+test('a link shows progress while its groups arrive, and the page indicator gives way', async ({
+  page,
+}) => {
+  const releases = [await holdChunk(page, 'mainFrame'), await holdChunk(page, 'profile')];
+  await page.goto('/profile');
+  await expect(page.getByTestId('link-arriving').getByLabel('Loading')).toBeVisible();
+  await expect(page.locator('#app-loading')).toBeHidden();
+  releases.forEach((release) => release());
+  await expectRoute(page, 'Profile');
+});
+
+// Layout shift the first start makes until its first screen has settled.
+async function firstStartShift(page: Page): Promise<number> {
+  await page.addInitScript(() => {
+    const seen = globalThis as { shift?: number };
+    seen.shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        seen.shift! += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expectRoute(page, 'Tutorial');
+  return page.evaluate(() => (globalThis as { shift?: number }).shift ?? 0);
+}
+
+test('the page indicator moves nothing when the app replaces it', async ({ browser }) => {
+  const withIt = await browser.newPage();
+  const without = await browser.newPage();
+  await without.route('**/', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replace(/<div id="app-loading"[^]*?<\/div><\/div>/, '');
+    await route.fulfill({ response: reply, body });
+  });
+  const shifts = { with: await firstStartShift(withIt), without: await firstStartShift(without) };
+  console.log(
+    `first-start layout shift: ${shifts.with} with the indicator, ${shifts.without} without`,
+  );
+  expect(shifts.with).toBeLessThanOrEqual(shifts.without);
+  await withIt.close();
+  await without.close();
+});
