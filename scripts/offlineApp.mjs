@@ -108,7 +108,10 @@ function worker(version, paths, prefix, shell) {
       const match = PICTURE.exec(path);
       if (!match) continue;
       const key = match[1] + match[3];
-      scales.set(key, [...(scales.get(key) ?? []), Number(match[2] ?? 1)].sort((a, b) => a - b));
+      scales.set(
+        key,
+        [...(scales.get(key) ?? []), Number(match[2] ?? 1)].sort((a, b) => a - b),
+      );
     }
     return paths.filter((path) => {
       const match = PICTURE.exec(path);

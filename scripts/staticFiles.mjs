@@ -79,7 +79,9 @@ export function createStaticServer(root) {
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': CONTENT_NAMED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': CONTENT_NAMED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     });
     if (request.method === 'HEAD') {
       response.end();
