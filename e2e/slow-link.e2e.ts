@@ -50,8 +50,10 @@ test('a press whose screen is still on its way shows progress within 200 ms of t
     const seen = globalThis as { pressedAt?: number; shownAt?: number };
     return { pressedAt: seen.pressedAt ?? NaN, shownAt: seen.shownAt ?? NaN };
   });
-  console.log(`press to loading indicator: ${(shownAt - pressedAt).toFixed(1)} ms`);
-  expect(shownAt - pressedAt).toBeLessThan(200);
+  // A frame that began before the press was handled still draws what the handler did.
+  const waited = Math.max(0, shownAt - pressedAt);
+  console.log(`press to loading indicator: ${waited.toFixed(1)} ms`);
+  expect(waited).toBeLessThan(200);
   release();
   await expectRoute(page, 'Login');
   await expect(page.getByText('Welcome Back!')).toBeVisible();
