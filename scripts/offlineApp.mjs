@@ -37,17 +37,17 @@ function pageFiles(folder) {
 }
 
 // Lower comes first: the page and what it loads to start, the icon font its first frame waits
-// for, the groups by how soon a press reaches them, any other script, then the pictures, then the
-// rest (the manifest and the icons the browser reads when installing).
+// for and the small chunks the start fetches on first use (the glyph table, a string table), the
+// groups by how soon a press reaches them, then the pictures, then the rest (the manifest and the
+// icons the browser reads when installing).
 function rankOf(path, started) {
   if (path === '/index.html') return 0;
   if (started.includes(path)) return 1;
-  if (path.endsWith('.ttf')) return 2;
   const group = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(path)?.[1];
   if (GROUP_ORDER.includes(group)) return 3 + GROUP_ORDER.indexOf(group);
-  if (path.endsWith('.js') || path.endsWith('.css')) return 3 + GROUP_ORDER.length;
-  if (path.startsWith('/assets/')) return 4 + GROUP_ORDER.length;
-  return 5 + GROUP_ORDER.length;
+  if (path.endsWith('.ttf') || path.endsWith('.js') || path.endsWith('.css')) return 2;
+  if (path.startsWith('/assets/')) return 3 + GROUP_ORDER.length;
+  return 4 + GROUP_ORDER.length;
 }
 
 /**

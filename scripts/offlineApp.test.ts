@@ -61,26 +61,24 @@ describe('the offline web export', () => {
     write('assets/app/res/images/avatar.1.png', 'png');
     write('icons/icon-192.png', 'png');
     const { paths, shell } = makeOffline();
-    expect(paths).toEqual(
-      [
-        '/index.html',
-        '/_expo/static/css/app-1.css',
-        '/_expo/static/js/web/index-1.js',
-        '/assets/app/kit/icons/fonts/varnok-icons.1.ttf',
-        '/_expo/static/js/web/signIn-0a1b.js',
-        '/_expo/static/js/web/setup-0a1b.js',
-        '/_expo/static/js/web/mainFrame-0a1b.js',
-        '/_expo/static/js/web/transactions-0a1b.js',
-        '/_expo/static/js/web/profile-0a1b.js',
-        '/_expo/static/js/web/other-0a1b.js',
-        '/assets/app/res/images/avatar.1.png',
-        '/assets/app/res/images/ic_logo.1@2x.png',
-        '/icons/icon-192.png',
-        '/manifest.webmanifest',
-      ].filter((path) => path !== '/manifest.webmanifest' || paths.includes(path)),
-    );
-    // The worker installs with what a start offline needs: the page, its scripts and styles, the font.
-    expect(shell).toBe(4);
+    expect(paths).toEqual([
+      '/index.html',
+      '/_expo/static/css/app-1.css',
+      '/_expo/static/js/web/index-1.js',
+      '/_expo/static/js/web/other-0a1b.js',
+      '/assets/app/kit/icons/fonts/varnok-icons.1.ttf',
+      '/_expo/static/js/web/signIn-0a1b.js',
+      '/_expo/static/js/web/setup-0a1b.js',
+      '/_expo/static/js/web/mainFrame-0a1b.js',
+      '/_expo/static/js/web/transactions-0a1b.js',
+      '/_expo/static/js/web/profile-0a1b.js',
+      '/assets/app/res/images/avatar.1.png',
+      '/assets/app/res/images/ic_logo.1@2x.png',
+      '/icons/icon-192.png',
+    ]);
+    // The worker installs with what a start offline needs: the page, its scripts and styles, the
+    // icon font and the small chunks a start fetches on first use.
+    expect(shell).toBe(5);
   });
 
   it('names its cache after the contents, so any change of a file makes a new one', () => {
