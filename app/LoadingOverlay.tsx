@@ -17,7 +17,9 @@ export function LoadingOverlay() {
     (onChange: () => void) => observe(loadingStore, 'loading', onChange),
     [loadingStore],
   );
-  const loading = useSyncExternalStore(subscribe, () => loadingStore.loading);
+  const read = () => loadingStore.loading;
+  // The same read serves the export's render of the first screen to HTML.
+  const loading = useSyncExternalStore(subscribe, read, read);
   if (!loading) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">

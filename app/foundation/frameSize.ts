@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { CSS_LENGTHS, cssLength } from './cssLengths';
+
 export interface Size {
   width: number;
   height: number;
@@ -17,10 +19,14 @@ export interface AppFrameSize extends Size {
 
 // A window that is landscape, or wider than any phone in portrait (a tablet, an unfolded
 // foldable, a desktop browser), gets a portrait frame the shape of a phone.
-const MAX_PHONE_WIDTH = 500;
-const PHONE_ASPECT = 375 / 812;
-const MIN_FRAME = { width: 360, height: 640 };
-const MAX_FRAME_WIDTH = 430;
+export const FRAME_RULES = {
+  maxPhoneWidth: 500,
+  phoneAspect: 375 / 812,
+  minFrame: { width: 360, height: 640 },
+  maxFrameWidth: 430,
+} as const;
+const { maxPhoneWidth: MAX_PHONE_WIDTH, phoneAspect: PHONE_ASPECT } = FRAME_RULES;
+const { minFrame: MIN_FRAME, maxFrameWidth: MAX_FRAME_WIDTH } = FRAME_RULES;
 
 export function appFrameFor(window: Size): AppFrameSize {
   const wide = window.width > window.height || window.width > MAX_PHONE_WIDTH;
@@ -35,4 +41,7 @@ export function appFrameFor(window: Size): AppFrameSize {
 }
 
 // Fixed at start, as the layout units are: a later resize moves the frame but never resizes it.
-export const APP_FRAME: AppFrameSize = appFrameFor(Dimensions.get('window'));
+// The first screen's HTML copy takes the frame from its page's style, which follows these rules.
+export const APP_FRAME: AppFrameSize = CSS_LENGTHS
+  ? { width: cssLength('var(--frame-w)'), height: cssLength('var(--frame-h)'), framed: false }
+  : appFrameFor(Dimensions.get('window'));

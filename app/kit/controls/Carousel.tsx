@@ -12,7 +12,7 @@ import {
 import { usePageTurns } from './usePageTurns';
 import { useRowDrag } from './useRowDrag';
 import { useSlidingRow } from './useSlidingRow';
-import { sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { scaleSize, sizeHeight, sizeSum, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { label } from '../../services/i18n/labels';
 import { InertView } from '../layers/InertView';
@@ -152,7 +152,7 @@ export function Carousel({
         {...dragHandlers}
         style={[
           styles.row,
-          { width: width * rowPages.length },
+          { width: scaleSize(width, rowPages.length) },
           Platform.OS === 'web' ? null : { transform: [{ translateX: offsetX }] },
         ]}
       >
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     height: DOTS_HEIGHT,
-    marginBottom: -(DOTS_HEIGHT - DOT_SIZE) / 2,
+    marginBottom: scaleSize(sizeSum([DOT_SIZE, scaleSize(DOTS_HEIGHT, -1)]), 0.5),
   },
   dot: {
     width: DOT_SIZE,

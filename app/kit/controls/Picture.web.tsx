@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import type { PictureProps } from './Picture';
+import { CSS_LENGTHS } from '../../foundation/cssLengths';
+import { densitySet } from '../../res/images/screenDensity';
 
 interface WebSource {
   uri?: string;
@@ -14,12 +16,14 @@ interface WebSource {
 // itself anew when it arrives; a picture that only shows needs none of it, so the browser's own
 // image element fetches and paints it. The export hands each picture over with its size.
 // A picture that fails to arrive keeps its place and shows nothing, never the browser's
-// broken-image sign.
+// broken-image sign. The first screen's HTML copy, drawn before the screen's density is known,
+// lets the browser pick it.
 export function Picture({ source, style }: PictureProps) {
   const { uri, width, height } = source as WebSource;
   const [failedUri, setFailedUri] = useState<string>();
   return createElement('img', {
     src: uri,
+    srcSet: CSS_LENGTHS && uri !== undefined ? densitySet(uri) : undefined,
     alt: '',
     draggable: false,
     onError: () => setFailedUri(uri),

@@ -24,5 +24,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useIconFontLoaded(): boolean {
-  return useSyncExternalStore(subscribe, () => status === 'loaded');
+  const loaded = () => status === 'loaded';
+  // The same read serves the export's render of the first screen to HTML.
+  return useSyncExternalStore(subscribe, loaded, loaded);
 }

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { statusBarSpacerHeight } from '../../foundation/AppConstants';
+import { scaleSize, sizeSum } from '../../foundation/LayoutUnits';
 
 export interface SystemBars {
   /** The status-bar spacer's height: what the app leaves free above its screens. */
@@ -24,10 +25,10 @@ export function useStatusBarHeight(): number {
 
 /** How much taller than the usual one the status bar is (a notch): what it pushes screens down. */
 export function useNotchDepth(): number {
-  return useSystemBars().top - statusBarSpacerHeight(0);
+  return sizeSum([useSystemBars().top, scaleSize(statusBarSpacerHeight(0), -1)]);
 }
 
 /** How far above the window's foot a bar `height` high reaches, with the system's bar under it. */
 export function useBottomBarReach(height: number): number {
-  return height + useSystemBars().bottom;
+  return sizeSum([height, useSystemBars().bottom]);
 }

@@ -14,6 +14,11 @@ export function uriAtScale(uri: string, scale: number): string {
   return uri.replace(/(\.[a-z]+)(\?.*)?$/i, `@${scale}x$1$2`);
 }
 
+/** Every exported density of a picture, for a browser to pick from ("a.png 1x, a@2x.png 2x, ..."). */
+export function densitySet(uri: string): string {
+  return SCALES.map((scale) => `${uriAtScale(uri, scale)} ${scale}x`).join(', ');
+}
+
 // On a phone the bundler hands each picture over with all its densities and the platform picks
 // one. A web export hands over the @1x address only, though @2x and @3x sit beside it; this picks
 // the one for the screen's density, once, as the layout units are fixed at start.

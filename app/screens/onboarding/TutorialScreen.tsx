@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TutorialPage } from './TutorialPage';
-import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
+import { scaleSize, sizeFont, sizeHeight, sizeSum, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { Carousel } from '../../kit/controls/Carousel';
+import { handOverFirstPage } from '../../kit/screen/firstPageHandover';
 import { Screen } from '../../kit/screen/Screen';
 import { useNotchDepth } from '../../kit/screen/useSystemBars';
 import { strings } from '../../services/i18n/I18n';
@@ -16,7 +18,10 @@ export function TutorialScreen() {
   // The dots sit at the bottom of this area, just above the pages' blue panel. A status bar taller
   // than the usual one (a notch) moves the pager down; the area gives that back, or the dots would
   // land on the panel and the current page's blue dot would vanish into it.
-  const indicator = { height: sizeHeight(70) - useNotchDepth() };
+  const notch = useNotchDepth();
+  // The page may have shown a copy of this screen until now; the app's own takes over.
+  useEffect(() => handOverFirstPage(), []);
+  const indicator = { height: sizeSum([sizeHeight(70), scaleSize(notch, -1)]) };
 
   return (
     <Screen style={styles.screen}>
