@@ -25,6 +25,7 @@ ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 const stores = createStores();
 
 registerE2eHook('currentRoute', () => stores.navigationStore.navigation.currentScreen);
+registerE2eHook('previousRoute', () => stores.navigationStore.navigation.prevScreen);
 registerE2eHook('showConfirm', showConfirm);
 registerE2eHook('showMessage', showMessage);
 registerE2eHook('getMessage', getMessage);

@@ -124,24 +124,18 @@ export function frameStyle({ maxPhoneWidth, phoneAspect, minFrame, maxFrameWidth
   ].join('\n');
 }
 
-const SHOWN = `[data-${MARK}]`;
-
-// The page's own style for the copies: each covers the page, as the app's root does, until the
-// app takes over; a pressed control shows it was pressed.
-function copyStyle() {
-  return [
-    `.${MARK}{display:none;position:fixed;top:0;left:0;width:100%;height:100%;z-index:1;}`,
-    ...LANGUAGES.map(
-      (language) => `${SHOWN.slice(0, -1)}="${language}"] #${MARK}-${language}{display:flex;}`,
-    ),
-    `.${MARK} [data-pressed]{opacity:0.7;}`,
-  ].join('\n');
-}
+// The page's own style for the copy: it covers the page, as the app's root does, until the app
+// takes over; a pressed control shows it was pressed.
+const COPY_STYLE = [
+  `.${MARK}{display:flex;position:fixed;top:0;left:0;width:100%;height:100%;z-index:1;}`,
+  `.${MARK} [data-pressed]{opacity:0.7;}`,
+].join('\n');
 
 /**
  * The head's script: which copy to show, if any. A path that opens another screen shows none;
  * otherwise the language is the device's, cut back part by part, then English, as the app picks
- * it. A press on a copy's control is kept on the copy for the app to act on once.
+ * it. A press on the copy's controls is kept on the copy for the app to make once it has taken
+ * over; the copy itself does nothing.
  */
 export function chooserScript(elsewhere, languages = LANGUAGES) {
   function choose(elsewhere, languages, mark) {
@@ -170,9 +164,9 @@ export function chooserScript(elsewhere, languages = LANGUAGES) {
     const keep = (event) => {
       const copy = event.target.closest && event.target.closest(`.${mark}`);
       const control = copy && event.target.closest('[role="button"]');
-      if (!control) return;
+      if (!copy) return;
       event.preventDefault();
-      if (!copy.hasAttribute('data-press')) {
+      if (control && !copy.hasAttribute('data-press')) {
         copy.setAttribute('data-press', control.textContent);
         control.setAttribute('data-pressed', '');
       }
@@ -188,6 +182,20 @@ export function chooserScript(elsewhere, languages = LANGUAGES) {
   return `(${choose.toString()})(${args});`;
 }
 
+/** The body's script, after the copies: puts the chosen one on the page. */
+export function showScript() {
+  function show(mark) {
+    const language = document.documentElement.getAttribute(`data-${mark}`);
+    const template = language && document.getElementById(`${mark}-${language}`);
+    if (!template) return;
+    const copy = document.createElement('div');
+    copy.className = mark;
+    copy.appendChild(template.content);
+    template.after(copy);
+  }
+  return `(${show.toString()})(${JSON.stringify(MARK)});`;
+}
+
 /** index.html with the copies and what shows them; a page that has them already is kept as it is. */
 export function withFirstPage(index, renders) {
   if (index.includes(`id="${MARK}-style"`)) return index;
@@ -197,17 +205,16 @@ export function withFirstPage(index, renders) {
   const head = [
     // React Native Web's resets, which the app's own style sheet brings only once its JS runs.
     `<style id="${MARK}-reset">\n${resets.join('\n')}\n</style>`,
-    `<style id="${MARK}-style">\n${frameStyle(first.frame)}\n${copyStyle()}\n${used.join('\n')}\n</style>`,
+    `<style id="${MARK}-style">\n${frameStyle(first.frame)}\n${COPY_STYLE}\n${used.join('\n')}\n</style>`,
     `<script>${chooserScript(first.elsewhere)}</script>`,
   ].join('\n');
+  // Templates: only the copy shown is ever part of the page.
   const copies = renders
-    .map(
-      (page, index) => `<div id="${MARK}-${LANGUAGES[index]}" class="${MARK}">${page.html}</div>`,
-    )
+    .map((page, index) => `<template id="${MARK}-${LANGUAGES[index]}">${page.html}</template>`)
     .join('\n');
   return index
     .replace('</head>', `${head}\n</head>`)
-    .replace(/(<div id="root"><\/div>)/, `$1\n${copies}`);
+    .replace(/(<div id="root"><\/div>)/, `$1\n${copies}\n<script>${showScript()}</script>`);
 }
 
 /** Renders the first page in every language and writes it into `folder`'s index.html. */

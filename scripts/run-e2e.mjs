@@ -22,7 +22,9 @@ try {
 // Each export prints one line, and all that Expo said only when it fails.
 const exportWeb = (dir) => ['scripts/expo-export.mjs', '--platform', 'web', '--output-dir', dir];
 run('node', exportWeb('dist-e2e'), { EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' });
+run('node', ['scripts/prerender.mjs', 'dist-e2e']);
 run('node', ['scripts/offlineApp.mjs', 'dist-e2e']);
 run('node', exportWeb('dist'), { EXPO_PUBLIC_E2E_HOOKS: undefined, CI: '1' });
+run('node', ['scripts/prerender.mjs', 'dist']);
 run('node', ['scripts/offlineApp.mjs', 'dist']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -23,8 +23,19 @@ export function exportWeb({ name = 'the web app', project = ROOT, dist, hooks = 
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${name} failed`);
   }
-  // The app's own export works offline as a release does; other projects are left as exported.
-  if (project === ROOT) makeOffline(dist);
+  // The app's own export opens on its HTML first page and works offline, as a release does; other
+  // projects are left as exported.
+  if (project !== ROOT) return;
+  const firstPage = spawnSync(process.execPath, [join(ROOT, 'scripts', 'prerender.mjs'), dist], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+  });
+  if (firstPage.status !== 0) {
+    process.stderr.write(firstPage.stdout + firstPage.stderr);
+    throw new Error(`the first page of ${name} could not be drawn`);
+  }
+  makeOffline(dist);
 }
 
 function answers(port) {

@@ -5,6 +5,8 @@ import type { PressTiming, SceneTiming } from './navigation/NavigationGuard';
 // (EXPO_PUBLIC_E2E_HOOKS=1). A release build registers nothing.
 export interface E2eHooks {
   currentRoute: () => string | null | undefined;
+  /** The route shown before the current one, as the route tracking recorded it. */
+  previousRoute: () => string | null | undefined;
   navigation: {
     navigate: (routeName: RouteName) => void;
     goBack: () => void;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TutorialPage } from './TutorialPage';
@@ -20,7 +20,7 @@ export function TutorialScreen() {
   // land on the panel and the current page's blue dot would vanish into it.
   const notch = useNotchDepth();
   // The page may have shown a copy of this screen until now; the app's own takes over.
-  useEffect(() => handOverFirstPage(), []);
+  useLayoutEffect(() => handOverFirstPage(), []);
   const indicator = { height: sizeSum([sizeHeight(70), scaleSize(notch, -1)]) };
 
   return (
