@@ -78,6 +78,13 @@ function startProbe(text) {
       if (entry) resolveFcp(entry.startTime);
     }).observe({ type: 'paint', buffered: true });
   });
+  // The layout shifts of the start, none of them after a press.
+  window.__benchShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) window.__benchShift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   const candidates = new Set();
   let watching = false;
 
@@ -116,6 +123,20 @@ function startProbe(text) {
   // Every pointer that goes down, by the clock of the paint times, for the first press that acts.
   window.__benchTaps = [];
   window.addEventListener('pointerdown', (event) => window.__benchTaps.push(event.timeStamp), true);
+  // A page drawn from HTML before its JS keeps a press on its copy of the button and makes it once
+  // the app has taken over: that tap is the one that acted.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (
+        window.__benchKept === undefined &&
+        event.target.closest?.('.first-page [role="button"]')
+      ) {
+        window.__benchKept = window.__benchTaps[window.__benchTaps.length - 1];
+      }
+    },
+    true,
+  );
 
   function check() {
     for (const element of candidates) {
@@ -178,7 +199,7 @@ async function firstWorkingPress(page, cdp, { name, pressedPath }) {
         ),
       taps,
     );
-    if (path === pressedPath) return tapAt;
+    if (path === pressedPath) return (await page.evaluate(() => window.__benchKept)) ?? tapAt;
   }
   throw new Error(`${name}: no press on "${START_TEXT}" opened ${pressedPath}`);
 }
@@ -219,9 +240,10 @@ async function weigh(browser, { name, port, dist }) {
     );
     const firstJs = firstScripts.reduce((sum, path) => sum + gzippedFile(dist, path), 0);
     await page.waitForTimeout(SETTLE_MS);
+    const shift = await page.evaluate(() => window.__benchShift);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const result = { start, heap: usedSize, firstJs };
+    const result = { start, heap: usedSize, firstJs, shift };
     // An export with a worker is opened once more in the same profile, as a repeat visit is.
     if (existsSync(join(dist, 'sw.js'))) {
       await withTimeout(
@@ -346,12 +368,15 @@ try {
   );
   const repeats = [];
   const repeatRatios = [];
+  const shifts = Object.fromEntries(APPS.map((app) => [app.name, []]));
   const weighed = await runPairs(
     'weighing',
     WEIGH_PAIRS,
     (app) => weigh(browser, app),
     WEIGHED,
-    ({ app }) => {
+    (pair) => {
+      for (const each of APPS) shifts[each.name].push(pair[each.name].shift);
+      const { app } = pair;
       if (app.repeat === undefined) return;
       repeats.push(app.repeat);
       repeatRatios.push(app.repeat / app.start);
@@ -397,6 +422,13 @@ try {
     `${'press after the paint'.padEnd(26)}${`${median(pressWaits.app).toFixed(0)} ms`.padStart(10)}` +
       `${`${median(pressWaits.floor).toFixed(0)} ms`.padStart(15)}`,
   );
+  // A layout shift of none is the aim, so the two are given as they are, with the worst run's.
+  const shiftShow = (values) =>
+    `${median(values).toFixed(4)} (max ${Math.max(...values).toFixed(4)})`;
+  console.log(
+    `${'layout shift at start'.padEnd(26)}${shiftShow(shifts.app).padStart(10)}` +
+      `${shiftShow(shifts.floor).padStart(22)}`,
+  );
   const gzipRatio = gzip.app / gzip.floor;
   console.log(
     `${'whole export JS, gzip'.padEnd(26)}${kb(gzip.app).padStart(10)}${kb(gzip.floor).padStart(15)}   ` +
@@ -405,7 +437,9 @@ try {
   console.log(
     METRICS.map(
       ({ key, tag = key }) => `ratio_${tag}=${median(figures.ratios[key]).toFixed(3)}`,
-    ).join(' ') + ` ratio_gzip=${gzipRatio.toFixed(3)}`,
+    ).join(' ') +
+      ` ratio_gzip=${gzipRatio.toFixed(3)}` +
+      ` shift_app=${median(shifts.app).toFixed(4)} shift_floor=${median(shifts.floor).toFixed(4)}`,
   );
 } finally {
   await browser.close();
