@@ -4,7 +4,6 @@ import 'react-native';
 import type { ReactElement } from 'react';
 
 declare module 'react-native' {
-   
   namespace AppRegistry {
     function getApplication(
       appKey: string,
