@@ -110,6 +110,8 @@ function startProbe(text) {
         for (let current = walker.currentNode; current; current = walker.nextNode()) {
           if (current.nodeType === Node.TEXT_NODE && current.data.trim() === text) {
             candidates.add(current.parentElement);
+            // Marked before its first paint, which the browser then reports with its own time.
+            current.parentElement?.setAttribute('elementtiming', 'bench-start');
           }
         }
       }
@@ -138,14 +140,39 @@ function startProbe(text) {
     true,
   );
 
+  // Both are waited for: the element's entry, where its first paint came in sight of the check,
+  // may come after the message, and a text painted before it was marked has none.
+  let paintedAt;
+  let afterPaintAt;
+  const settle = () => {
+    if (afterPaintAt !== undefined && paintedAt !== undefined) {
+      painted(Math.min(paintedAt, afterPaintAt));
+    }
+  };
+  const afterPaint = (time) => {
+    afterPaintAt = time;
+    settle();
+    setTimeout(() => painted(afterPaintAt), 1000);
+  };
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((each) => each.identifier === 'bench-start');
+    if (entry && paintedAt === undefined) {
+      paintedAt = entry.renderTime || entry.loadTime;
+      settle();
+    }
+  }).observe({ type: 'element', buffered: true });
+
   function check() {
     for (const element of candidates) {
       if (element?.isConnected && shown(element)) {
         observer.disconnect();
         const box = element.getBoundingClientRect();
         window.__benchSpot = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        // The paint's own time where the browser reports it: a message from here waits behind
+        // whatever long task comes next, such as the app's script arriving under a page drawn
+        // from HTML. The message's time where the text was painted apart from its element.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => painted(performance.now());
+        channel.port1.onmessage = () => afterPaint(performance.now());
         channel.port2.postMessage(null);
         return;
       }
