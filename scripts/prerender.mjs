@@ -171,6 +171,12 @@ export function chooserScript(elsewhere, languages = LANGUAGES) {
         control.setAttribute('data-pressed', '');
       }
     };
+    // An app that fails before drawing the tutorial must not stay hidden under the copy.
+    window.addEventListener(
+      'error',
+      () => document.querySelectorAll(`.${mark}`).forEach((copy) => copy.remove()),
+      { once: true },
+    );
     document.addEventListener('click', keep, true);
     document.addEventListener(
       'keydown',

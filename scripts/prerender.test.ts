@@ -30,10 +30,11 @@ function chosen(pathname: string, languages: string[]): string | null {
     },
     addEventListener: () => undefined,
   };
-  new Function('location', 'navigator', 'document', chooser)(
+  new Function('location', 'navigator', 'document', 'window', chooser)(
     { pathname },
     { languages, language: languages[0] },
     document,
+    { addEventListener: () => undefined },
   );
   return attributes.get('data-first-page') ?? null;
 }
