@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, expectRoute, test } from './fixtures';
+import { currentRoute, expect, expectRoute, test, withoutFirstPageCopy } from './fixtures';
 
 // The export's index.html opens with an HTML copy of the tutorial's first page, drawn by the
 // app's own components at export time, which the app's first drawing of the tutorial replaces.
@@ -111,21 +111,6 @@ async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number
   );
 }
 
-// The same page without its copies, as the app starts without them.
-async function withoutCopies(page: Page): Promise<void> {
-  await page.route(
-    (url) => !/\.\w+$/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.text()).replace(
-        /<template id="first-page-[\s\S]*?<\/template>/g,
-        '',
-      );
-      await route.fulfill({ response, body });
-    },
-  );
-}
-
 async function previousRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => globalThis.__varnokE2e?.previousRoute() ?? null);
 }
@@ -172,7 +157,7 @@ test.describe('the first page from HTML', () => {
 
           // The app started without a copy looks the same.
           await page.unrouteAll();
-          await withoutCopies(page);
+          await withoutFirstPageCopy(page);
           await page.goto('/');
           await expectRoute(page, 'Tutorial');
           expect(await started(page)).toMatchObject({ copy: false });

@@ -35,6 +35,24 @@ export const test = base.extend<{ consoleProblems: ConsoleProblem[]; allowedCons
 
 export { expect };
 
+/**
+ * Serves the pages without the HTML copy of the first screen that the export draws into them, so
+ * the app starts as it would without it: no copy covers it, and none keeps a press for it.
+ */
+export async function withoutFirstPageCopy(page: Page): Promise<void> {
+  await page.route(
+    (url) => !/\.\w+$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const page = (await response.text()).replace(
+        /<template id="first-page-[\s\S]*?<\/template>/g,
+        '',
+      );
+      await route.fulfill({ response, body: page });
+    },
+  );
+}
+
 /** The route name the app reports as current, read from its tracked navigation. */
 export async function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => globalThis.__varnokE2e?.currentRoute() ?? null);

@@ -10,6 +10,7 @@ import {
   openStack,
   test,
   type StackPath,
+  withoutFirstPageCopy,
 } from './fixtures';
 
 // Every way presses come quickly after one another, and what each must do. A press that
@@ -743,6 +744,9 @@ test.describe('the first screen', () => {
     test(`CPU ${rate}x: a tap on "GET STARTED" in the first frame that shows it opens sign-in`, async ({
       page,
     }) => {
+      // The app's own button, which its guard alone lets act: a copy of the screen drawn from
+      // HTML keeps taps for the app instead (e2e/first-page.e2e.ts).
+      await withoutFirstPageCopy(page);
       await page.goto('/');
       await expectRoute(page, 'Tutorial');
       const spot = await centre(button(page, 'GET STARTED'));
