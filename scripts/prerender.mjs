@@ -147,7 +147,10 @@ export function chooserScript(elsewhere, languages = LANGUAGES) {
     } catch {
       // An unreadable path is no screen's: the app starts as it does without one.
     }
-    if (segment !== null && elsewhere.includes(segment)) return;
+    if (segment !== null && elsewhere.includes(segment)) {
+      document.getElementById(`${mark}-style`)?.remove();
+      return;
+    }
     const tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';
     const parts = tag.split('-').filter(Boolean);
     let language = languages[0];
@@ -207,7 +210,11 @@ export function withFirstPage(index, renders) {
   if (index.includes(`id="${MARK}-style"`)) return index;
   const [first] = renders;
   const { resets } = usedRules(first.css, first.html);
-  const used = [...new Set(renders.flatMap((page) => usedRules(page.css, page.html).used))];
+  // Scoped to the copy: the app puts its own sheet first in the head, so rules of the same classes
+  // here would come after its own and undo them wherever the app draws.
+  const used = [...new Set(renders.flatMap((page) => usedRules(page.css, page.html).used))].map(
+    (rule) => `.${MARK} ${rule}`,
+  );
   const head = [
     // React Native Web's resets, which the app's own style sheet brings only once its JS runs.
     `<style id="${MARK}-reset">\n${resets.join('\n')}\n</style>`,

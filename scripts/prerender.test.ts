@@ -29,6 +29,7 @@ function chosen(pathname: string, languages: string[]): string | null {
       setAttribute: (name: string, value: string) => attributes.set(name, value),
     },
     addEventListener: () => undefined,
+    getElementById: () => null,
   };
   new Function('location', 'navigator', 'document', 'window', chooser)(
     { pathname },
