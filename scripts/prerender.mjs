@@ -129,6 +129,8 @@ export function frameStyle({ maxPhoneWidth, phoneAspect, minFrame, maxFrameWidth
 const COPY_STYLE = [
   `.${MARK}{display:flex;position:fixed;top:0;left:0;width:100%;height:100%;z-index:1;}`,
   `.${MARK} [data-pressed]{opacity:0.7;}`,
+  // The page's own loading indicator has nothing to say while the copy shows.
+  `[data-${MARK}] #app-loading{display:none;}`,
 ].join('\n');
 
 /**
@@ -227,7 +229,7 @@ export function withFirstPage(index, renders) {
     .join('\n');
   return index
     .replace('</head>', `${head}\n</head>`)
-    .replace(/(<div id="root"><\/div>)/, `$1\n${copies}\n<script>${showScript()}</script>`);
+    .replace('</body>', `${copies}\n<script>${showScript()}</script>\n</body>`);
 }
 
 /** Renders the first page in every language and writes it into `folder`'s index.html. */
