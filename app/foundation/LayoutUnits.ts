@@ -46,11 +46,6 @@ export function largerSize(a: number, b: number): number {
   return CSS_LENGTHS ? cssLength(`max(${cssTerm(a)}, ${cssTerm(b)})`) : Math.max(a, b);
 }
 
-/** A size rounded up to whole points. */
-export function wholePoints(size: number): number {
-  return CSS_LENGTHS ? cssLength(`round(up, ${cssTerm(size)}, 1px)`) : Math.ceil(size);
-}
-
 // Points (CSS pixels on the web), not layout units: a finger does not shrink with the screen.
 export const MIN_TOUCH_TARGET = 44;
 
