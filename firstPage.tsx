@@ -9,6 +9,7 @@ import App from './app/App';
 import { FRAME_RULES } from './app/foundation/frameSize';
 import { stateForPath } from './app/navigation/linking';
 import { LINKED_ROUTES, ROUTES } from './app/navigation/routes';
+import { stringsReady } from './app/services/i18n/I18n';
 import { activeLeafName } from './app/services/navigation/routeTracking';
 
 // The screens the app starts with when no other is linked; the splash replaces itself with the
@@ -34,7 +35,9 @@ export interface FirstPageRender {
   frame: typeof FRAME_RULES;
 }
 
-function renderFirstPage(): FirstPageRender {
+// The language's table first: the app draws nothing until it is in hand.
+async function renderFirstPage(): Promise<FirstPageRender> {
+  await stringsReady();
   const { element, getStyleElement } = AppRegistry.getApplication('firstPage', {});
   const html = renderToStaticMarkup(element);
   const css = renderToStaticMarkup(getStyleElement());
@@ -44,4 +47,5 @@ function renderFirstPage(): FirstPageRender {
   return { html, css, elsewhere, frame: FRAME_RULES };
 }
 
-(globalThis as { renderFirstPage?: () => FirstPageRender }).renderFirstPage = renderFirstPage;
+(globalThis as { renderFirstPage?: () => Promise<FirstPageRender> }).renderFirstPage =
+  renderFirstPage;

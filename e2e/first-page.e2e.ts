@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute, expect, expectRoute, test, withoutFirstPageCopy } from './fixtures';
+import { precached } from './worker';
 
 // The export's index.html opens with an HTML copy of the tutorial's first page, drawn by the
 // app's own components at export time, which the app's first drawing of the tutorial replaces.
@@ -237,7 +238,7 @@ test.describe('the first page from HTML', () => {
     }) => {
       await page.goto('/');
       await expectRoute(page, 'Tutorial');
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await precached(page);
       await watchStart(page);
       await context.setOffline(true);
       await page.reload();

@@ -59,13 +59,16 @@ test('a press whose screen is still on its way shows progress within 200 ms of t
   await expect(page.getByText('Welcome Back!')).toBeVisible();
 });
 
-for (const path of ['/', '/profile']) {
-  test(`a cold start at ${path} paints a loading indicator before the JS runs`, async ({
-    page,
-  }) => {
+// At the tutorial's paths the page's HTML copy of the first screen shows instead
+// (e2e/first-page.e2e.ts).
+for (const [path, shown] of [
+  ['/', '.first-page'],
+  ['/profile', '#app-loading'],
+] as const) {
+  test(`a cold start at ${path} paints ${shown} before the JS runs`, async ({ page }) => {
     await slowLink(page);
     await page.goto(path, { waitUntil: 'commit' });
-    await expect(page.locator('#app-loading')).toBeVisible();
+    await expect(page.locator(shown)).toBeVisible();
     // The page has painted (a spinner is no "contentful" paint), and the app has drawn nothing.
     await expect
       .poll(() =>

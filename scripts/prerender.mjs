@@ -85,8 +85,10 @@ function render(bundlePath, language) {
   const script = `
     globalThis.navigator = { language: ${JSON.stringify(language)}, languages: [${JSON.stringify(language)}] };
     require(${JSON.stringify(bundlePath)});
-    process.stdout.write(JSON.stringify(globalThis.renderFirstPage()));
-    process.exit(0);`;
+    globalThis.renderFirstPage().then((page) => {
+      process.stdout.write(JSON.stringify(page));
+      process.exit(0);
+    });`;
   const result = spawnSync(process.execPath, ['-e', script], {
     cwd: ROOT,
     encoding: 'utf8',
