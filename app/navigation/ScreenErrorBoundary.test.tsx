@@ -15,6 +15,13 @@ jest.mock('../screens/wallet/WalletScreen', () => ({
   },
 }));
 
+// On the web the page may open under an HTML copy of the first page, which only a drawn screen
+// takes away.
+jest.mock('../kit/screen/firstPageHandover', () => ({ handOverFirstPage: jest.fn() }));
+const { handOverFirstPage } = jest.requireMock<{ handOverFirstPage: jest.Mock }>(
+  '../kit/screen/firstPageHandover',
+);
+
 const START_LOCALE = i18n.locale;
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,6 +47,7 @@ describe('a screen that throws', () => {
 
       expect(reported).toHaveBeenCalled();
       expect(screen.getByRole('header', { name: message })).toBeTruthy();
+      expect(handOverFirstPage).toHaveBeenCalled();
 
       fireEvent.press(screen.getByRole('button', { name: button }));
       settle();

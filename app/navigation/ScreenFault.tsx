@@ -1,15 +1,19 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sizeFont, sizeHeight, sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../foundation/Palette';
 import { AppButton } from '../kit/controls/AppButton';
 import { AppText } from '../kit/controls/AppText';
+import { handOverFirstPage } from '../kit/screen/firstPageHandover';
 import { Screen } from '../kit/screen/Screen';
 import { strings } from '../services/i18n/I18n';
 import { NavigationService } from '../services/navigation/NavigationService';
 
 /** Drawn in place of a screen that failed to draw: what happened, and the way back to the start. */
 export function ScreenFault() {
+  // A start that fails before the tutorial draws would leave the page's HTML copy over this.
+  useLayoutEffect(() => handOverFirstPage(), []);
   const onPressStart = () => NavigationService.resetPage('Tutorial');
   return (
     <Screen style={styles.screen}>
