@@ -10,6 +10,7 @@ import { iconFontDraws } from './kit/icons/iconFontDraws';
 import { setIconFontStatus } from './kit/icons/iconFontStatus';
 import { watchLateIconFont } from './kit/icons/watchLateIconFont';
 import { GestureHandlerRootView } from './kit/platform/GestureRootView';
+import { installFocusRing } from './kit/platform/useFocusRing';
 import { AppFrame } from './kit/screen/AppFrame';
 import { SystemBarsProvider } from './kit/screen/SystemBarsProvider';
 import { RootContainer } from './RootContainer';
@@ -23,6 +24,7 @@ import { StoreProvider, createStores } from './services/stores/Stores';
 ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const stores = createStores();
+installFocusRing();
 
 registerE2eHook('currentRoute', () => stores.navigationStore.navigation.currentScreen);
 registerE2eHook('previousRoute', () => stores.navigationStore.navigation.prevScreen);

@@ -9,6 +9,7 @@ import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_BLUE } from '../foundation/Palette';
 import { AppText } from '../kit/controls/AppText';
 import { Pressable } from '../kit/press/Pressable';
+import { useRovingFocus } from '../kit/press/useRovingFocus';
 import { BarInsetView } from '../kit/screen/BarInsetView';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { NavigationService } from '../services/navigation/NavigationService';
@@ -120,6 +121,63 @@ export const CustomTabBar = observer(function CustomTabBar({
     );
   };
 
+  // The middle cell opens a screen and is never the selected tab: a button, kept out of the
+  // tab list and laid over the gap left for it there. The list is one Tab stop, its arrow keys
+  // walking the outer tabs; the button comes after it.
+  const tabs = navigationState.routes
+    .map((route, index) => ({ route, index }))
+    .filter(({ index }) => index !== ADD_TAB_INDEX);
+  const roving = useRovingFocus({
+    itemRole: 'tab',
+    current: tabs.findIndex(({ index }) => index === navigationState.index),
+    onMove: (position) => {
+      const { route, index } = tabs[position];
+      pressTab(index, route, onTabPress);
+    },
+  });
+  const cellCount = navigationState.routes.length;
+
+  const renderCell = (route: TabBarRoute, index: number) => {
+    const focused = index === navigationState.index;
+    const onPress = () => pressTab(index, route, onTabPress);
+    const isTab = index !== ADD_TAB_INDEX;
+    const position = tabs.findIndex((tab) => tab.index === index);
+    return (
+      <Pressable
+        key={route.key}
+        accessibilityRole={isTab ? 'tab' : 'button'}
+        {...(isTab ? { 'aria-selected': focused, ...roving.itemProps(position) } : null)}
+        accessibilityLabel={getAccessibilityLabel(route)}
+        testID={getTestID(route)}
+        onPress={onPress}
+        onLongPress={onPress}
+        // The cells lie side by side and are a finger's size themselves.
+        touchArea={false}
+        style={[
+          styles.tab,
+          { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },
+          tabStyle,
+          !isTab && [
+            styles.overGap,
+            { left: `${(100 * index) / cellCount}%`, width: `${100 / cellCount}%` },
+          ],
+        ]}
+      >
+        {showIcon ? (
+          <View style={[styles.iconArea, { height: isPad ? DEFAULT_HEIGHT : ICON_AREA_HEIGHT }]}>
+            {renderIcon({
+              route,
+              focused,
+              tintColor: focused ? activeTintColor : inactiveTintColor,
+              horizontal,
+            })}
+          </View>
+        ) : null}
+        {renderLabel(route)}
+      </Pressable>
+    );
+  };
+
   return (
     <BarInsetView
       role="navigation"
@@ -130,45 +188,20 @@ export const CustomTabBar = observer(function CustomTabBar({
     >
       <View
         testID="tab-bar-row"
-        accessibilityRole="tablist"
         style={[styles.bar, { height: compact ? COMPACT_HEIGHT : DEFAULT_HEIGHT }]}
       >
-        {navigationState.routes.map((route, index) => {
-          const focused = index === navigationState.index;
-          const onPress = () => pressTab(index, route, onTabPress);
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              accessibilityLabel={getAccessibilityLabel(route)}
-              testID={getTestID(route)}
-              onPress={onPress}
-              onLongPress={onPress}
-              // The cells lie side by side and are a finger's size themselves.
-              touchArea={false}
-              style={[
-                styles.tab,
-                { backgroundColor: focused ? activeBackgroundColor : inactiveBackgroundColor },
-                tabStyle,
-              ]}
-            >
-              {showIcon ? (
-                <View
-                  style={[styles.iconArea, { height: isPad ? DEFAULT_HEIGHT : ICON_AREA_HEIGHT }]}
-                >
-                  {renderIcon({
-                    route,
-                    focused,
-                    tintColor: focused ? activeTintColor : inactiveTintColor,
-                    horizontal,
-                  })}
-                </View>
-              ) : null}
-              {renderLabel(route)}
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" {...roving.groupProps} style={styles.tabList}>
+          {navigationState.routes.map((route, index) =>
+            index === ADD_TAB_INDEX ? (
+              <View key={route.key} style={styles.gap} />
+            ) : (
+              renderCell(route, index)
+            ),
+          )}
+        </View>
+        {navigationState.routes.map((route, index) =>
+          index === ADD_TAB_INDEX ? renderCell(route, index) : null,
+        )}
       </View>
     </BarInsetView>
   );
@@ -177,6 +210,9 @@ export const CustomTabBar = observer(function CustomTabBar({
 const styles = StyleSheet.create({
   container: { backgroundColor: '#fff' },
   bar: { flexDirection: 'row' },
+  tabList: { flex: 1, flexDirection: 'row' },
+  gap: { flex: 1 },
+  overGap: { position: 'absolute', top: 0, bottom: 0 },
   tab: {
     flex: 1,
     flexDirection: 'row',

@@ -10,6 +10,9 @@ import {
 
 import { sizeFont } from '../../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
+import { ownText } from '../platform/textLanguage';
+import { RING_OUTSIDE } from '../platform/useFocusRing';
+import { useTextLanguage } from '../platform/useTextLanguage';
 import { Pressable } from '../press/Pressable';
 
 export interface AppTextProps extends TextProps {
@@ -59,8 +62,10 @@ export const AppText = memo(function AppText({
   accessibilityRole,
   ...rest
 }: AppTextProps) {
+  const language = useTextLanguage(ownText(children));
   const text = (textStyle: StyleProp<TextStyle>, role?: TextProps['accessibilityRole']) => (
     <Text
+      {...language.props}
       {...rest}
       accessibilityRole={role}
       numberOfLines={1}
@@ -68,13 +73,14 @@ export const AppText = memo(function AppText({
       allowFontScaling={false}
       style={[styles.base, textStyle]}
     >
-      {children ?? ''}
+      {language.scope(children ?? '')}
     </Text>
   );
   if (!onPress) return text(style, accessibilityRole);
   const [placement, textStyle] = splitPlacement(style);
   return (
     <Pressable
+      {...RING_OUTSIDE}
       accessibilityRole={accessibilityRole ?? 'button'}
       onPress={onPress}
       style={placement}

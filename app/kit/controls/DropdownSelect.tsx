@@ -31,6 +31,7 @@ import {
 } from '../layers/dropdownPlacement';
 import { FocusLayer } from '../layers/FocusLayer';
 import { useBackCloses } from '../layers/useBackCloses';
+import { useTextLanguage } from '../platform/useTextLanguage';
 import { webNode } from '../platform/webNode';
 import { Pressable } from '../press/Pressable';
 import { appFrameRect, useAppFrameRect } from '../screen/appFrameRect';
@@ -62,6 +63,13 @@ const OTHER_OPTION_COLOR = '#000';
 // React Native's roles have no list box, and Android rejects roles it does not know; on the
 // web the options need one around them.
 const LIST_ROLE = Platform.OS === 'web' ? ('listbox' as Role) : undefined;
+
+const OPENING_ARROWS: ReadonlySet<string> = new Set(['ArrowDown', 'ArrowUp']);
+interface WebKeyEvent {
+  key: string;
+  repeat: boolean;
+  preventDefault(): void;
+}
 
 // The open list's keyboard takes the focus to the current pick first.
 const CURRENT_OPTION = '[role="option"][aria-selected="true"]';
@@ -136,6 +144,19 @@ export function DropdownSelect<T extends DropdownOption>({
     if (canOpen) openList();
   };
 
+  // The arrows open it too, as a browser's own select does (Space and Enter press it). Caught on
+  // the way down, ahead of the pressable's own key handling.
+  const webArrowKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDownCapture: (event: WebKeyEvent) => {
+            if (!OPENING_ARROWS.has(event.key) || !canOpen) return;
+            event.preventDefault();
+            if (!event.repeat) openList();
+          },
+        }
+      : null;
+
   const close = () => setPlacement(null);
   useBackCloses(open, close);
 
@@ -175,6 +196,9 @@ export function DropdownSelect<T extends DropdownOption>({
 
   const textStyle = [styles.text, styleText];
   const name = accessibilityLabel ?? text;
+  // A name from another language's table is read in that language; the shown option is judged
+  // on its own.
+  const nameLanguage = useTextLanguage(accessibilityLabel);
 
   return (
     <>
@@ -183,6 +207,8 @@ export function DropdownSelect<T extends DropdownOption>({
         testID={testID}
         role="combobox"
         aria-label={name}
+        {...nameLanguage.props}
+        {...webArrowKeys}
         aria-expanded={open}
         aria-haspopup="listbox"
         {...(open && Platform.OS === 'web' ? { 'aria-controls': listId } : null)}
@@ -193,7 +219,7 @@ export function DropdownSelect<T extends DropdownOption>({
         pressedOpacity={0.5}
         style={[styles.button, style]}
       >
-        <AppText style={[textStyle, styles.buttonText]}>{text}</AppText>
+        {nameLanguage.scope(<AppText style={[textStyle, styles.buttonText]}>{text}</AppText>)}
         {canOpen && <Image source={Images.ic_dropdown} resizeMode="contain" style={styles.arrow} />}
       </Pressable>
       <Modal

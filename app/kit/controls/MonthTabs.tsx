@@ -5,6 +5,7 @@ import { MIN_TOUCH_TARGET, sizeFont, sizeWidth } from '../../foundation/LayoutUn
 import { COLOR_APP_BLACK, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { Touchable } from '../press/Touchable';
+import { useRovingFocus } from '../press/useRovingFocus';
 
 /** Last month, this month, next month. */
 export type MonthTab = 1 | 2 | 3;
@@ -21,9 +22,14 @@ export interface MonthTabsProps {
 }
 
 export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
+  const roving = useRovingFocus({
+    itemRole: 'tab',
+    current: tab - 1,
+    onMove: (index) => onPressTab(TABS[index][0]),
+  });
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
-      {TABS.map(([number, key]) => {
+    <View accessibilityRole="tablist" {...roving.groupProps} style={styles.row}>
+      {TABS.map(([number, key], index) => {
         const selected = number === tab;
         return (
           <View key={number} style={styles.cell}>
@@ -31,6 +37,7 @@ export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
             <Touchable
               accessibilityRole="tab"
               aria-selected={selected}
+              {...roving.itemProps(index)}
               activeOpacity={1}
               onPress={() => onPressTab(number)}
             >

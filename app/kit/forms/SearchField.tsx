@@ -15,6 +15,7 @@ import {
   COLOR_DIVIDER_LIGHT,
 } from '../../foundation/Palette';
 import { ImageButton } from '../controls/ImageButton';
+import { useFocusRing } from '../platform/useFocusRing';
 import { Pressable } from '../press/Pressable';
 
 const BOX_COLOR = COLOR_DIVIDER_LIGHT;
@@ -38,13 +39,14 @@ export function SearchField({ icon, textRef, style, ...inputProps }: SearchField
     },
     [textRef],
   );
+  const focusRing = useFocusRing();
   return (
     <Pressable
       accessible={false}
       // Not a stop of its own for the keyboard: the input is.
       tabIndex={-1}
       onPress={() => input.current?.focus()}
-      style={styles.box}
+      style={[styles.box, focusRing.ringStyle]}
     >
       {icon !== undefined && <ImageButton source={icon} />}
       <TextInput
@@ -53,10 +55,18 @@ export function SearchField({ icon, textRef, style, ...inputProps }: SearchField
         // A hint fades once something is typed; the field keeps its name.
         accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         ref={setInput}
+        onFocus={(event) => {
+          focusRing.inputProps.onFocus();
+          inputProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focusRing.inputProps.onBlur();
+          inputProps.onBlur?.(event);
+        }}
         autoCorrect={false}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
-        style={[styles.input, style]}
+        style={[styles.input, style, focusRing.inputStyle]}
       />
     </Pressable>
   );

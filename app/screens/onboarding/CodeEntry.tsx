@@ -7,6 +7,7 @@ import { sizeFont, sizeWidth, touchSize } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { useComposition } from '../../kit/forms/useComposition';
+import { useFocusRing } from '../../kit/platform/useFocusRing';
 
 export interface CodeEntryHandle {
   /** Empties every box; the next digit goes into the first one. */
@@ -65,6 +66,8 @@ export function CodeEntry({
 }: CodeEntryProps) {
   const [value, setValue] = useState('');
   const inputRef = useRef<TextInput>(null);
+  // The input is hidden under the boxes, so the row of boxes shows the focus.
+  const focusRing = useFocusRing();
 
   useImperativeHandle(ref, () => ({
     clear: () => setValue(''),
@@ -100,7 +103,8 @@ export function CodeEntry({
       autoFocus={autoFocus}
       selectionColor={COLOR_APP_BLACK}
       accessibilityLabel={accessibilityLabel}
-      rootStyle={styles.root}
+      {...focusRing.inputProps}
+      rootStyle={[styles.root, focusRing.ringStyle]}
       textInputStyle={[styles.input, Platform.OS === 'web' && styles.webInput]}
       renderCell={({ index }) => (
         <View
@@ -119,8 +123,8 @@ export function CodeEntry({
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center', width: sizeWidth(80) },
-  // The boxes show where the focus is; the hidden input's own focus ring would only shimmer
-  // through. A browser draws its "auto" ring whatever the width, so the style is set as well.
+  // The row of boxes carries the ring; the hidden input's own ring would only shimmer through.
+  // A browser draws its "auto" ring whatever the width, so the style is set as well.
   input: { outlineStyle: 'solid', outlineWidth: 0 },
   // A browser draws the hidden input's text at full size, and its faint copy of the digits
   // shows over the first box; only the boxes should show them. The input stays in place,

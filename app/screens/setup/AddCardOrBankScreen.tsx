@@ -17,8 +17,10 @@ import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { CreditCardForm } from '../../kit/forms/CreditCardForm';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
+import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
+import { label } from '../../services/i18n/labels';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
 import { type WalletRecord } from '../../services/sampleRecords';
 
@@ -36,6 +38,12 @@ export function AddCardOrBankScreen() {
   // The card's details are not read: they stay in the form.
   const _onChangeCard = () => undefined;
   const onPressAddCard = () => undefined;
+  const tileKeys = useRovingFocus({
+    itemRole: 'radio',
+    current: WALLETS_DATA.findIndex((record) => record.title === card_select.title),
+    onMove: (index) => setCardSelect(WALLETS_DATA[index]),
+    orientation: 'both',
+  });
 
   return (
     <Screen
@@ -45,19 +53,32 @@ export function AddCardOrBankScreen() {
       contentContainerStyle={styles.content}
       actionRef={addCardRef}
     >
-      <FlatList
-        horizontal
-        data={WALLETS_DATA}
-        extraData={card_select}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <CardItem data={item} card_select={card_select} onPress={() => setCardSelect(item)} />
-        )}
-        showsHorizontalScrollIndicator={false}
-        style={styles.stripList}
-        contentContainerStyle={styles.strip}
-        testID="card-strip"
-      />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label('wallet_kind')}
+        {...tileKeys.groupProps}
+      >
+        <FlatList
+          horizontal
+          data={WALLETS_DATA}
+          extraData={card_select}
+          keyExtractor={(_item, index) => String(index)}
+          // Every tile is drawn, so the arrow keys find each one.
+          initialNumToRender={WALLETS_DATA.length}
+          renderItem={({ item, index }) => (
+            <CardItem
+              data={item}
+              card_select={card_select}
+              onPress={() => setCardSelect(item)}
+              {...tileKeys.itemProps(index)}
+            />
+          )}
+          showsHorizontalScrollIndicator={false}
+          style={styles.stripList}
+          contentContainerStyle={styles.strip}
+          testID="card-strip"
+        />
+      </View>
       <CreditCardForm
         placeholders={CARD_PLACEHOLDERS}
         labelStyle={styles.formGrey}

@@ -12,6 +12,7 @@ import {
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
+import { LiveText } from '../../kit/controls/LiveText';
 import { Screen } from '../../kit/screen/Screen';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
@@ -43,12 +44,9 @@ export function BalanceScreen() {
       <View style={styles.amountArea}>
         <Animated.View style={[styles.amountRow, amountShake.style]}>
           <Image source={Images.ic_money_usd} />
-          <AppText
-            accessibilityLiveRegion="polite"
-            style={[styles.amount, { fontSize: amountFontSize(balance) }]}
-          >
+          <LiveText style={[styles.amount, { fontSize: amountFontSize(balance) }]}>
             {balance}
-          </AppText>
+          </LiveText>
         </Animated.View>
         <AppText style={styles.currency}>USD</AppText>
       </View>

@@ -1,7 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Platform,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
   type CalculatorState,
 } from './calculatorInput';
 import { useShake } from './calculatorShake';
+import { usePhysicalKeys } from './usePhysicalKeys';
 import { sizeFont, sizeHeight, sizeWidth } from '../../foundation/LayoutUnits';
 import {
   APP_BACKGROUND,
@@ -27,7 +27,9 @@ import {
   COLOR_APP_WHITE,
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
+import { LiveText } from '../../kit/controls/LiveText';
 import { FontIcon } from '../../kit/icons/FontIcon';
+import { announce } from '../../kit/platform/announce';
 import { Pressable } from '../../kit/press/Pressable';
 import { strings } from '../../services/i18n/I18n';
 import { label, type LabelKey } from '../../services/i18n/labels';
@@ -162,9 +164,11 @@ export function CalculatorKeypad({
     if (outcome === 'taken') return;
     displayShake.shake();
     // The text did not change, so a live region would stay quiet; say it again instead.
-    if (outcome === 'refused') AccessibilityInfo.announceForAccessibility(text);
+    if (outcome === 'refused') announce(text);
     onRefuse?.();
   };
+
+  usePhysicalKeys(onPressKey);
 
   const colours: Record<KeyKind, { color: ColorValue; backgroundColor: ColorValue }> = {
     number: { color: numericButtonColor, backgroundColor: numericButtonBackgroundColor },
@@ -206,9 +210,7 @@ export function CalculatorKeypad({
     <View style={[styles.pad, { width, height }, style]}>
       {!hideDisplay && (
         <Animated.View style={[styles.display, displayShake.style]}>
-          <AppText accessibilityLiveRegion="polite" style={styles.displayText}>
-            {shownText(state)}
-          </AppText>
+          <LiveText style={styles.displayText}>{shownText(state)}</LiveText>
         </Animated.View>
       )}
       <View style={styles.keys}>

@@ -14,17 +14,21 @@ export interface CardItemProps {
   /** The screen's selection; an empty record selects no tile. */
   card_select: Partial<WalletRecord>;
   onPress: () => void;
+  /** Whether the keyboard's Tab stops here: the strip is one stop, its chosen tile. */
+  tabIndex?: 0 | -1;
 }
 
-// A kind of wallet, blue with white glyph and title while it is the selected one.
-export function CardItem({ data, card_select, onPress }: CardItemProps) {
+// A kind of wallet, blue with white glyph and title while it is the selected one: one choice
+// among the tiles, so a radio button.
+export function CardItem({ data, card_select, onPress, tabIndex }: CardItemProps) {
   const selected = data.title === card_select.title;
   const tint = selected ? COLOR_APP_WHITE : TILE_GREY;
   return (
     <Touchable
       onPress={onPress}
-      // A toggle among the tiles; a button cannot carry a selected state on the web.
-      aria-pressed={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      tabIndex={tabIndex}
       style={[styles.tile, selected && styles.selected]}
     >
       <FontIcon name={data.image} size={sizeWidth(8)} color={tint} />

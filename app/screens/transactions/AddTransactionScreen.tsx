@@ -14,6 +14,7 @@ import {
 import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { Touchable } from '../../kit/press/Touchable';
+import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
 import type { RouteName } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
@@ -82,6 +83,11 @@ export function AddTransactionScreen() {
 
   const onPressDone = () => NavigationService.goBack();
   const onPressTab = (pressed: Kind) => setTab(pressed);
+  const kindKeys = useRovingFocus({
+    itemRole: 'tab',
+    current: tab - 1,
+    onMove: (index) => onPressTab(KINDS[index][0]),
+  });
 
   const onClickItem = (item: number) => {
     const route = ROUTES[item as RowNumber];
@@ -101,7 +107,7 @@ export function AddTransactionScreen() {
       <EditorToolbar title={strings('transaction.title')} onPressDone={onPressDone} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <View accessibilityRole="tablist" style={styles.tabs}>
+          <View accessibilityRole="tablist" {...kindKeys.groupProps} style={styles.tabs}>
             {KINDS.map(([kind, key], index) => {
               const selected = kind === tab;
               return (
@@ -110,6 +116,7 @@ export function AddTransactionScreen() {
                   <Touchable
                     accessibilityRole="tab"
                     aria-selected={selected}
+                    {...kindKeys.itemProps(index)}
                     onPress={() => onPressTab(kind)}
                     style={styles.tab}
                   >

@@ -13,6 +13,7 @@ import { AppText } from '../../kit/controls/AppText';
 import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { ToolbarEdgeShadow } from '../../kit/controls/ToolbarEdgeShadow';
 import { Touchable } from '../../kit/press/Touchable';
+import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
@@ -39,6 +40,11 @@ export function ChooseFriendScreen() {
   const onPressDone = () => NavigationService.goBack();
   // The source only recolours the labels; every tab shows the same friends.
   const onPressTab = (pressed: Source) => setTab(pressed);
+  const sourceKeys = useRovingFocus({
+    itemRole: 'tab',
+    current: tab - 1,
+    onMove: (index) => onPressTab(SOURCES[index][0]),
+  });
 
   // One way: a marked friend stays marked for the rest of the run.
   const onPressChoose = (position: number) => {
@@ -51,14 +57,15 @@ export function ChooseFriendScreen() {
   return (
     <Screen style={styles.screen}>
       <EditorToolbar title={strings('friend.choose')} onPressDone={onPressDone} />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {SOURCES.map(([source, key]) => {
+      <View accessibilityRole="tablist" {...sourceKeys.groupProps} style={styles.tabs}>
+        {SOURCES.map(([source, key], index) => {
           const selected = source === tab;
           return (
             <Touchable
               key={source}
               accessibilityRole="tab"
               aria-selected={selected}
+              {...sourceKeys.itemProps(index)}
               onPress={() => onPressTab(source)}
               style={styles.tab}
             >
@@ -77,8 +84,10 @@ export function ChooseFriendScreen() {
         extraData={friends}
         keyExtractor={keyByPosition}
         renderItem={({ item, index }) => (
+          // A mark that stays once made: a box that is ticked and cannot be unticked.
           <Touchable
-            aria-pressed={item.is_select}
+            accessibilityRole="checkbox"
+            aria-checked={item.is_select}
             onPress={() => onPressChoose(index)}
             style={styles.row}
           >

@@ -66,6 +66,8 @@ export function ChartScreen({ navigation }: Props) {
             data={PERIODS}
             defaultValue={value}
             onSelect={onPressSelect}
+            // Named by what it chooses; the chosen period is its value.
+            accessibilityLabel={label('period')}
             style={styles.period}
           />
           <FontIcon name="ic_calendar" />

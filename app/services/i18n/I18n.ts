@@ -71,18 +71,36 @@ export function localesToTry(locale: string): string[] {
   return chain.filter((code, index) => chain.indexOf(code) === index);
 }
 
+/** The first text `read` finds in the tables of the locales to try, and the code of its table. */
+export function findAnswer<Table>(
+  tables: Partial<Record<string, Table>>,
+  read: (table: Table) => string | undefined,
+  locale: string = i18n.locale,
+): { text: string; code: string } | undefined {
+  for (const code of localesToTry(locale)) {
+    const table = tables[code];
+    const text = table === undefined ? undefined : read(table);
+    if (text !== undefined) return { text, code };
+  }
+  return undefined;
+}
+
 /** The first text `read` finds in the tables of the locales to try, by language code. */
 export function findText<Table>(
   tables: Partial<Record<string, Table>>,
   read: (table: Table) => string | undefined,
   locale: string = i18n.locale,
 ): string | undefined {
-  for (const code of localesToTry(locale)) {
-    const table = tables[code];
-    const text = table === undefined ? undefined : read(table);
-    if (text !== undefined) return text;
-  }
-  return undefined;
+  return findAnswer(tables, read, locale)?.text;
+}
+
+// The language of the table that gave each text out. A Japanese page shows English wherever the
+// Japanese table has no text, and a screen reader must read those words in an English voice.
+const answeredIn = new Map<string, string>();
+
+/** The language of the table a text was looked up in; none for a text the lookup never gave. */
+export function textLanguage(text: string): string | undefined {
+  return answeredIn.get(text);
 }
 
 /** A table's own entry, never one it inherits ("constructor"). */
@@ -99,18 +117,25 @@ export function strings(key: StringKey, options: TranslateOptions = {}): string 
     const group = entry(table, key.slice(0, dot));
     return group && entry(group, key.slice(dot + 1));
   };
-  const text = dot > 0 ? findText(TABLES, read, options.locale) : undefined;
-  return text ?? options.defaultValue ?? `[missing "${key}" translation]`;
+  const answer = dot > 0 ? findAnswer(TABLES, read, options.locale) : undefined;
+  if (answer === undefined) return options.defaultValue ?? `[missing "${key}" translation]`;
+  answeredIn.set(answer.text, getLocale(answer.code));
+  return answer.text;
 }
 
 export function getLocale(locale: string): 'ja' | 'en' {
   return locale.includes('ja') ? 'ja' : 'en';
 }
 
+/** The language the page is read in: the current locale's. */
+export function pageLanguage(): 'ja' | 'en' {
+  return getLocale(currentLocale);
+}
+
 // A screen reader picks its voice by the page's language, so on the web it follows the locale.
 function followLocale(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.documentElement.lang = getLocale(currentLocale);
+    document.documentElement.lang = pageLanguage();
   }
 }
 followLocale();

@@ -41,6 +41,9 @@ const en = {
   card_number: 'Card number',
   card_expiry: 'Expiry date',
   card_code: 'Security code',
+  wallet_kind: 'Kind of wallet',
+  // chart
+  period: 'Period',
 };
 
 export type LabelKey = keyof typeof en;
@@ -84,6 +87,9 @@ const ja: Record<LabelKey, string> = {
   card_number: 'カード番号',
   card_expiry: '有効期限',
   card_code: 'セキュリティコード',
+  wallet_kind: 'ウォレットの種類',
+  // chart
+  period: '期間',
 };
 
 export const LabelTables = { en, ja };
