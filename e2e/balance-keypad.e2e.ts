@@ -86,3 +86,46 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('the keypad and a physical keyboard', () => {
+  test('digit, operator and editing keys type into the keypad', async ({ page }) => {
+    await openStack(page, ['Tutorial', 'Balance']);
+    await expectWholeAmount(page, '10,000');
+    const steps: [keys: string[], shown: string][] = [
+      [['1', '2', '*', '3'], '12×3'],
+      [['Backspace'], '12×'],
+      [['4', '='], '48'],
+      [['Delete', '7', '/', '2', '='], '3.5'],
+      [['+', '1', ',', '2', '5', '='], '4.75'],
+    ];
+    for (const [keys, shown] of steps) {
+      for (const key of keys) await page.keyboard.press(key);
+      await expectWholeAmount(page, shown);
+    }
+  });
+
+  test('a refused key is said again to a screen reader', async ({ page }) => {
+    await openStack(page, ['Tutorial', 'Balance']);
+    const announcer = page.getByRole('status');
+    await type(page, '123456789');
+    await expect(announcer).toHaveCount(0);
+    await type(page, '0');
+    const said = '123456789: no room for another key';
+    await expect(announcer).toHaveText(said);
+    await expect(page.getByText('123456789', { exact: true })).toBeVisible();
+    // The same text again is still said: the region is emptied and written anew.
+    await announcer.evaluate((region) => {
+      const writes: string[] = [];
+      (window as unknown as { writes: string[] }).writes = writes;
+      new MutationObserver(() => writes.push(region.textContent ?? '')).observe(region, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await page.keyboard.press('5');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { writes: string[] }).writes))
+      .toEqual(['', said]);
+  });
+});

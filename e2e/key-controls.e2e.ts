@@ -206,3 +206,156 @@ test.describe('the pager turns with the keyboard', () => {
     }
   });
 });
+
+test.describe('a row of tabs or tiles is one Tab stop, walked by the arrow keys', () => {
+  // Route, the items' role and names in order, the item that starts chosen, then keys and the
+  // item each one leaves focused and chosen.
+  const ROWS: [string, 'tab' | 'radio', string[], number, [string, number][]][] = [
+    [
+      'Wallet',
+      'tab',
+      ['LAST MONTH', 'THIS MONTH', 'NEXT MONTH'],
+      0,
+      [
+        ['ArrowRight', 1],
+        ['ArrowRight', 2],
+        ['ArrowRight', 0],
+        ['ArrowLeft', 2],
+        ['Home', 0],
+        ['End', 2],
+        ['ArrowDown', 2],
+      ],
+    ],
+    [
+      'Profile',
+      'tab',
+      ['LAST MONTH', 'THIS MONTH', 'NEXT MONTH'],
+      0,
+      [
+        ['ArrowLeft', 2],
+        ['Home', 0],
+        ['ArrowRight', 1],
+      ],
+    ],
+    [
+      'AddTransaction',
+      'tab',
+      ['Income', 'Expense'],
+      0,
+      [
+        ['ArrowRight', 1],
+        ['ArrowRight', 0],
+        ['End', 1],
+        ['Home', 0],
+      ],
+    ],
+    [
+      'ChooseFriend',
+      'tab',
+      ['CONTACT', 'FACEBOOK', 'TWITTER'],
+      0,
+      [
+        ['End', 2],
+        ['ArrowRight', 0],
+        ['ArrowLeft', 2],
+        ['ArrowLeft', 1],
+      ],
+    ],
+    [
+      'Wallet',
+      'tab',
+      ['Wallet', 'Chart'],
+      0,
+      [
+        ['ArrowRight', 1],
+        ['ArrowRight', 0],
+        ['End', 1],
+      ],
+    ],
+    [
+      'AddCardOrBank',
+      'radio',
+      ['Money Cash', 'Debit Card', 'Credit Card', 'Bank Account', 'Money Cash 2'],
+      0,
+      [
+        ['ArrowRight', 1],
+        ['ArrowDown', 2],
+        ['ArrowUp', 1],
+        ['ArrowLeft', 0],
+        ['Home', 0],
+      ],
+    ],
+  ];
+
+  for (const [route, role, names, start, steps] of ROWS) {
+    test(`${route}: ${names.join(', ')}`, async ({ page }) => {
+      await openStack(page, routeEntry(route).path);
+      const item = (index: number) => page.getByRole(role, { name: names[index], exact: true });
+      const state = role === 'tab' ? 'aria-selected' : 'aria-checked';
+      await expect(item(start)).toHaveAttribute(state, 'true');
+      // Only the chosen item is a Tab stop.
+      const stops = await Promise.all(names.map((_, i) => item(i).getAttribute('tabindex')));
+      expect(stops).toEqual(names.map((_, i) => (i === start ? '0' : '-1')));
+      await item(start).focus();
+      for (const [key, to] of steps) {
+        await page.keyboard.press(key);
+        await expect(item(to), `after ${key}`).toBeFocused();
+        await expect(item(to), `after ${key}`).toHaveAttribute(state, 'true');
+        await expect(item(to)).toHaveAttribute('tabindex', '0');
+      }
+      // Tab leaves the row from wherever the focus is in it.
+      await page.keyboard.press('Tab');
+      const left = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+      expect(left).not.toBe(role);
+    });
+  }
+
+  test('the add-transaction cell is a button after the tabs, never selected', async ({ page }) => {
+    await openStack(page, routeEntry('Wallet').path);
+    const add = page.getByRole('button', { name: 'Add transaction' });
+    await expect(add).not.toHaveAttribute('aria-selected');
+    await page.getByRole('tab', { name: 'Wallet' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(add).toBeFocused();
+    await expect(page.getByRole('tablist').filter({ has: add })).toHaveCount(0);
+  });
+
+  test('friends are marked as ticked boxes that stay ticked', async ({ page }) => {
+    await openStack(page, routeEntry('ChooseFriend').path);
+    const rows = page.getByTestId('friend-list').getByRole('checkbox');
+    await expect(rows).toHaveCount(12);
+    await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'false');
+    await rows.nth(1).focus();
+    for (const key of ['Space', 'Space', 'Enter']) {
+      await page.keyboard.press(key);
+      await expect(rows.nth(1), `after ${key}`).toHaveAttribute('aria-checked', 'true');
+    }
+  });
+});
+
+test.describe('the chart period box', () => {
+  test('is named by its purpose, shows the period as its value, and opens on the arrows', async ({
+    page,
+  }) => {
+    await openStack(page, routeEntry('Chart').path);
+    const box = page.getByRole('combobox', { name: 'Period', exact: true });
+    await expect(box).toHaveText('All Time');
+    for (const key of ['ArrowDown', 'ArrowUp']) {
+      await box.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByRole('listbox', { name: 'Period' }), `after ${key}`).toBeVisible();
+      await expect(page.getByRole('option', { name: 'All Time' })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await expect(box).toBeFocused();
+      await expect(box).toHaveText('First');
+      await box.focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Home');
+      await page.keyboard.press('Enter');
+      await expect(box).toHaveText('All Time');
+    }
+  });
+});

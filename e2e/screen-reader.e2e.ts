@@ -142,3 +142,44 @@ for (const { locale, lang, stack, open, names } of NAMES) {
     });
   });
 }
+
+test.describe('on a Japanese device', () => {
+  test.use({ locale: 'ja-JP' });
+
+  // The language each text is read in: that of the nearest element that names one.
+  const languageOf = (text: Locator) =>
+    text.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'));
+
+  test('the English texts the Japanese table lacks are marked English', async ({ page }) => {
+    await openStack(page, ['Main', 'AddTransaction']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    const form = screenNamed(page, 'Add Transaction');
+    for (const text of ['Add Transaction', 'Income', 'Expense', 'Category', 'Add Image']) {
+      const shown = form.getByText(text, { exact: true });
+      await expect(shown).toHaveAttribute('lang', 'en');
+      expect(await languageOf(shown), text).toBe('en');
+    }
+    await page.getByRole('button', { name: '画像を削除（5 枚中 1 枚目）' }).click();
+    const dialog = page.getByRole('dialog');
+    // The dialog's own words come from the Japanese table; the question falls back to English.
+    for (const [text, lang] of [
+      ['通知', 'ja'],
+      ['キャンセル', 'ja'],
+      ['Are you sure you want to delete this image?', 'en'],
+    ]) {
+      expect(await languageOf(dialog.getByText(text, { exact: true })), text).toBe(lang);
+    }
+  });
+
+  test('a name from the English table is marked English too', async ({ page }) => {
+    await openStack(page, ['Main', 'Profile', 'Information']);
+    const box = page.getByRole('combobox', { name: 'GENDER' });
+    await expect(box).toHaveAttribute('lang', 'en');
+  });
+});
+
+test('an English page marks no text with a language of its own', async ({ page }) => {
+  await openStack(page, ['Main', 'AddTransaction']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('body [lang]')).toHaveCount(0);
+});

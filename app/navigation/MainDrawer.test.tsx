@@ -42,6 +42,9 @@ function tab(name: string) {
   return screen.getByRole('tab', { name });
 }
 
+// The middle cell opens a screen and is never selected: a button beside the tabs.
+const addButton = () => screen.getByRole('button', { name: 'Add transaction' });
+
 describe('main frame', () => {
   it('opens on the wallet tab with every tab screen already created', async () => {
     const { stores } = await openMainFrame();
@@ -56,7 +59,8 @@ describe('main frame', () => {
 
   it('shows each tab picture for its state, untinted, with the Add picture raised', async () => {
     await openMainFrame();
-    const picture = (name: string) => within(tab(name)).UNSAFE_getByType(Image);
+    const cell = (name: string) => (name === 'Add transaction' ? addButton() : tab(name));
+    const picture = (name: string) => within(cell(name)).UNSAFE_getByType(Image);
     const sources = () =>
       ['Wallet', 'Add transaction', 'Chart'].map((n) => picture(n).props.source);
     expect(sources()).toEqual([
@@ -90,7 +94,7 @@ describe('main frame', () => {
       const { reports } = await openMainFrame();
       if (start === 'Chart') fireEvent.press(tab('Chart'));
       reports.mockClear();
-      fireEvent.press(tab('Add transaction'));
+      fireEvent.press(addButton());
       settle();
       expect(currentLeaf()).toBe('AddTransaction');
       act(() => NavigationService.goBack());

@@ -13,9 +13,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const tile = (title: string) => screen.getByRole('button', { name: title });
-const isSelected = (title: string) =>
-  screen.queryByRole('button', { name: title })?.props['aria-pressed'] === true;
+// One choice among the tiles: radio buttons.
+const tile = (title: string) => screen.getByRole('radio', { name: title });
+const isSelected = (title: string) => tile(title).props.accessibilityState?.checked === true;
 const background = (title: string) => StyleSheet.flatten(tile(title).props.style).backgroundColor;
 const selectedTitles = () => WALLETS_DATA.map((w) => w.title).filter(isSelected);
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { sizeFont } from '../../foundation/LayoutUnits';
 import { renderAppAt, settle } from '../../testing/renderApp';
@@ -39,5 +39,23 @@ describe('BalanceScreen', () => {
     await openBalance();
     type('1/9999999=');
     expect(screen.getByText('0.00000010000001')).toBeTruthy();
+  });
+
+  // VoiceOver has no live regions: each new amount is told to it. Android reads the live region.
+  it('has a screen reader say the amount after each key', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openBalance();
+    type('7');
+    const live = screen.getAllByText('7').filter((text) => text.props.accessibilityLiveRegion);
+    if (Platform.OS === 'ios') {
+      expect(announce).toHaveBeenLastCalledWith('7');
+      type('*');
+      expect(announce).toHaveBeenLastCalledWith('7×');
+      expect(live).toHaveLength(0);
+    } else {
+      expect(live.map((text) => text.props.accessibilityLiveRegion)).toEqual(['polite']);
+      expect(announce).not.toHaveBeenCalled();
+    }
+    announce.mockRestore();
   });
 });

@@ -163,8 +163,8 @@ export function CalculatorKeypad({
     onTextChange?.(text);
     if (outcome === 'taken') return;
     displayShake.shake();
-    // The text did not change, so a live region would stay quiet; say it again instead.
-    if (outcome === 'refused') announce(text);
+    // The text did not change, so a live region would stay quiet; say it again, and why.
+    if (outcome === 'refused') announce(label('key_refused', { text }));
     onRefuse?.();
   };
 

@@ -23,7 +23,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 // The form as the tab bar opens it, over the main frame.
 async function openForm() {
   await renderAppAt('Main');
-  fireEvent.press(screen.getByRole('tab', { name: 'Add transaction' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add transaction' }));
   settle();
   expect(stackRoutes()).toEqual(['Main', 'AddTransaction']);
 }
@@ -175,7 +175,7 @@ describe('deleting a thumbnail', () => {
     settle();
     press('Back');
     settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Add transaction' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add transaction' }));
     settle();
     expect(thumbnails()).toHaveLength(5);
     expect(screen.getByRole('tab', { name: 'Income' })).toBeSelected();

@@ -26,7 +26,7 @@ function openPicker() {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const rows = () => within(screen.getByTestId('friend-list')).getAllByRole('button');
+const rows = () => within(screen.getByTestId('friend-list')).getAllByRole('checkbox');
 /** Positions of the rows that show the check picture. */
 const checked = () =>
   rows().flatMap((row, index) => (within(row).queryByTestId('friend-check') ? [index] : []));
@@ -59,7 +59,8 @@ describe('ChooseFriendScreen', () => {
     fireEvent.press(rows()[5]);
     fireEvent.press(rows()[0]);
     expect(checked()).toEqual([0, 2, 5]);
-    expect(rows()[5]).toHaveProp('aria-pressed', true);
+    expect(rows()[5]).toBeChecked();
+    expect(rows()[1]).not.toBeChecked();
   });
 
   it.each(['FACEBOOK', 'TWITTER'])(

@@ -53,6 +53,14 @@ afterEach(() => {
 });
 
 describe('ChartScreen', () => {
+  it('names the period box by what it chooses, with the chosen period as its value', () => {
+    renderChart();
+    const box = () => screen.getByRole('combobox', { name: 'Period' });
+    expect(box()).toHaveAccessibilityValue({ text: 'All Time' });
+    pick('End');
+    expect(box()).toHaveAccessibilityValue({ text: 'End' });
+  });
+
   it('shows the title, the period, the summary and the six top categories in order', () => {
     renderChart();
     expect(screen.getByText('Chart')).toBeTruthy();

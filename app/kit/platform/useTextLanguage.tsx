@@ -1,3 +1,4 @@
+// The same extension as the web twin: Metro takes a plain `.ts` over a `.web.tsx`.
 import type { ReactNode } from 'react';
 
 import type { TextLanguage } from './textLanguage';
