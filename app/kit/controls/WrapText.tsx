@@ -11,6 +11,8 @@ import {
 
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { APP_TEXT_COLOR } from '../../foundation/Palette';
+import { ownText } from '../platform/textLanguage';
+import { useTextLanguage } from '../platform/useTextLanguage';
 
 export interface WrapTextProps {
   children?: ReactNode;
@@ -30,15 +32,17 @@ export function WrapText({
   ellipsizeMode,
   testID,
 }: WrapTextProps) {
+  const language = useTextLanguage(ownText(children));
   return (
     <View style={[styles.row, wrapStyle]}>
       <Text
+        {...language.props}
         testID={testID}
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
         style={[styles.base, style]}
       >
-        {children}
+        {language.scope(children)}
       </Text>
     </View>
   );

@@ -100,6 +100,26 @@ describe('strings', () => {
     expect(strings(key as never)).toBe(text);
   });
 
+  it.each([
+    // locale, key, the language of the table that answered, the page's language
+    ['ja-JP', 'common.title', 'ja', 'ja'],
+    ['ja-JP', 'auth.sign_in', 'en', 'ja'],
+    ['en-US', 'button.cancel', 'en', 'en'],
+    ['fr-FR', 'common.title', 'en', 'en'],
+  ])('on a %s device, %s is told as %s on a page in %s', async (locale, key, told, page) => {
+    const { strings, textLanguage, pageLanguage } = await loadWithTables(locale);
+    expect(textLanguage(strings(key as never))).toBe(told);
+    expect(pageLanguage()).toBe(page);
+  });
+
+  it('tells no language for a text it did not give out', async () => {
+    const { strings, textLanguage } = await loadWithTables('ja-JP');
+    expect(textLanguage(strings('error_code.99' as never, { defaultValue: 'fallback' }))).toBe(
+      undefined,
+    );
+    expect(textLanguage('Ilsa Morvane')).toBeUndefined();
+  });
+
   it('uses the default value only when no table has the key', async () => {
     const { strings } = await loadWithTables('ja-JP');
     expect(strings('error_code.8', { defaultValue: 'fallback' })).toBe(
