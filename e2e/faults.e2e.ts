@@ -51,7 +51,7 @@ test.describe('an icon font that fails to load', () => {
     for (const name of WALLET_HEADER) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    await expect(page.getByRole('tab', { name: 'Add transaction' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add transaction' })).toBeVisible();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expectRoute(page, 'Profile');
     await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();

@@ -69,9 +69,9 @@ test('the raised centre picture stands 14 units square, clear above the bar', as
   await expectRoute(page, 'Tutorial');
   await resetTo(page, 'Main');
   await expectRoute(page, 'Wallet');
-  const cell = (await page.getByRole('tab', { name: 'Add transaction' }).boundingBox())!;
+  const cell = (await page.getByRole('button', { name: 'Add transaction' }).boundingBox())!;
   const picture = (await page
-    .getByRole('tab', { name: 'Add transaction' })
+    .getByRole('button', { name: 'Add transaction' })
     .locator('img')
     .first()
     .boundingBox())!;

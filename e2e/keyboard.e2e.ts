@@ -4,7 +4,8 @@ import { currentRoute, expect, expectRoute, openStack, test } from './fixtures';
 import { ROUTES, SORT_SHEET, routeEntry } from './routes';
 
 // Tags every control a keyboard should reach with its place in reading order (rows top to
-// bottom, left to right within a row) and says how many there are.
+// bottom, left to right within a row) and says how many there are. A row of tabs or radio
+// buttons is one stop, its current item; the arrow keys walk the rest.
 async function tagReadingOrder(page: Page): Promise<number> {
   return page.evaluate(() => {
     const SELECTOR =
@@ -18,8 +19,12 @@ async function tagReadingOrder(page: Page): Promise<number> {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
+    const walkedByArrows = (element: Element) =>
+      ['tab', 'radio'].includes(element.getAttribute('role') ?? '') &&
+      element.getAttribute('tabindex') === '-1';
     const controls = Array.from(document.querySelectorAll<HTMLElement>(SELECTOR)).filter(
-      (element) => !element.parentElement?.closest(SELECTOR) && shown(element),
+      (element) =>
+        !element.parentElement?.closest(SELECTOR) && shown(element) && !walkedByArrows(element),
     );
     const sameRow = (a: DOMRect, b: DOMRect) =>
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
@@ -63,12 +68,18 @@ async function focused(page: Page): Promise<Stop> {
   return page.evaluate(() => {
     const active = document.activeElement;
     const control = active?.closest('[data-reading-order]');
+    // An outline round the control, or the ring box laid over its edge.
     const ringed = (element: Element) => {
       const style = getComputedStyle(element);
+      const ring = getComputedStyle(element, '::after');
       return (
-        style.outlineStyle !== 'none' &&
-        parseFloat(style.outlineWidth) > 0 &&
-        style.outlineColor !== 'transparent'
+        (style.outlineStyle !== 'none' &&
+          parseFloat(style.outlineWidth) > 0 &&
+          style.outlineColor !== 'transparent') ||
+        (ring.content !== 'none' &&
+          ring.borderTopStyle !== 'none' &&
+          parseFloat(ring.borderTopWidth) > 0 &&
+          ring.borderTopColor !== 'transparent')
       );
     };
     // A text field carries its ring on its box, clear of the typed text.

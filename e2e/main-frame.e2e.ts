@@ -90,7 +90,7 @@ test('the middle cell opens the add-transaction form and back returns to the sam
   await openStack(page, ['Main']);
   await page.getByRole('tab', { name: 'Chart' }).click();
   await expectRoute(page, 'Chart');
-  await page.getByRole('tab', { name: 'Add transaction' }).click();
+  await page.getByRole('button', { name: 'Add transaction' }).click();
   await expectRoute(page, 'AddTransaction');
   await appGoBack(page);
   await expectRoute(page, 'Chart');

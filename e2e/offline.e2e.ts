@@ -114,7 +114,7 @@ test('after one visit it starts offline and opens screens it had not loaded', as
   // The main frame and the add-transaction form come from chunks of their own.
   await resetTo(page, 'Main');
   await expectRoute(page, 'Wallet');
-  await page.getByRole('tab', { name: 'Add transaction' }).click();
+  await page.getByRole('button', { name: 'Add transaction' }).click();
   await expectRoute(page, 'AddTransaction');
   await expect(page.getByText('Add Transaction').first()).toBeVisible();
   // Deep paths open offline too: every path is the one page.

@@ -226,7 +226,7 @@ const NAVIGATING: Navigating[] = [
   {
     control: 'the centre tab',
     start: ['Main'],
-    find: (page) => page.getByRole('tab', { name: 'Add transaction' }),
+    find: (page) => page.getByRole('button', { name: 'Add transaction' }),
     ...to(['Main', 'AddTransaction']),
   },
   ...ADD_ROWS.map(([name, route]): Navigating => ({
@@ -673,7 +673,7 @@ function expectSettleFromFrame(scene: Scene, frameAt: number): void {
   expect(scene.settledAt! - scene.drawnAt!).toBeCloseTo(SCENE_TAP_LOCK_MS, 3);
 }
 
-const CENTRE_TAB = '//*[@role="tab"][@aria-label="Add transaction"]';
+const CENTRE_TAB = '//*[@role="button"][@aria-label="Add transaction"]';
 const NAME_WALLET = '//*[@role="button"][normalize-space()="Name Wallet"]';
 
 test.describe('a repeat tap, timed from when the wallet home was drawn', () => {

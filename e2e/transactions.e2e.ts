@@ -16,15 +16,16 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
 ];
 
-// The form as the tab bar opens it, over the main frame; the tab's label follows the locale.
-async function openForm(page: Page, tab = 'Add transaction') {
+// The form as the tab bar's centre button opens it, over the main frame; its label follows the
+// locale.
+async function openForm(page: Page, button = 'Add transaction') {
   await page.goto('/');
   await expectRoute(page, 'Tutorial');
   await page.evaluate(() =>
     (globalThis as unknown as { __varnokE2e: Hooks }).__varnokE2e.navigation.resetPage('Main'),
   );
   await expectRoute(page, 'Wallet');
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: button }).click();
   await expectRoute(page, 'AddTransaction');
   await expect(page.getByText('Add Transaction', { exact: true })).toBeVisible();
 }

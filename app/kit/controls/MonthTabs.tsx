@@ -40,6 +40,7 @@ export function MonthTabs({ tab, onPressTab }: MonthTabsProps) {
               {...roving.itemProps(index)}
               activeOpacity={1}
               onPress={() => onPressTab(number)}
+              style={styles.tab}
             >
               <AppText style={[styles.text, selected && styles.selected]}>{strings(key)}</AppText>
             </Touchable>
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: COLOR_APP_WHITE },
   // The row lies directly on what follows it, so it is a full finger high itself.
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
+  // The whole cell, the label centred in it: the focus ring runs round the cell, clear of the label.
+  tab: { alignSelf: 'stretch', alignItems: 'center' },
   text: { color: COLOR_TEXT_MUTED, fontSize: sizeFont(3.4), paddingVertical: sizeWidth(4) },
   selected: { color: COLOR_APP_BLACK },
 });

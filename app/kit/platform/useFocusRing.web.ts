@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_APP_BLUE } from '../../foundation/Palette';
+import { COLOR_APP_BLUE, COLOR_APP_WHITE } from '../../foundation/Palette';
 
 // The one focus ring of the app, for fields and for everything pressable.
 const RING_WIDTH = 2;
 const RING_COLOR = COLOR_APP_BLUE;
+// Within the ring on a control drawn in the ring's own colour (a chosen tile), so it still shows.
+const RING_INNER = COLOR_APP_WHITE;
 // Round a field or a pressable text: clear of what they show, which fills their box.
 const RING_GAP = 2;
 
@@ -31,18 +33,31 @@ export function useFocusRing() {
 /** For a pressable text, whose glyphs reach its edges: its ring is drawn outside it. */
 export const RING_OUTSIDE = { dataSet: { focusRing: 'outside' } };
 
+// The ring is a box of its own laid over the control's edge, drawn last inside it: an outline
+// would lie under the control's own content, which react-native-web positions, and a scrolling
+// list's edge or the next row would cut or cover it outside.
 const PRESSABLE_RING = `
-[tabindex]:not(input):not(textarea):focus-visible {
-  outline: ${RING_WIDTH}px solid ${RING_COLOR};
-  outline-offset: -${RING_WIDTH}px;
+[tabindex]:not(input):not(textarea):focus-visible { outline: none; }
+[tabindex]:not(input):not(textarea):focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border: ${RING_WIDTH}px solid ${RING_COLOR};
+  box-shadow: inset 0 0 0 ${RING_WIDTH}px ${RING_INNER};
+  border-radius: inherit;
+  pointer-events: none;
+  z-index: 1;
 }
-[data-focus-ring='outside']:focus-visible { outline-offset: ${RING_GAP}px; }
+[data-focus-ring='outside']:focus-visible {
+  outline: ${RING_WIDTH}px solid ${RING_COLOR};
+  outline-offset: ${RING_GAP}px;
+}
+[data-focus-ring='outside']:focus-visible::after { content: none; }
 `;
 
 /**
- * Rows, cells, tiles and buttons show the keyboard's focus by the same ring, drawn just inside
- * their edge: a scrolling list's edge clips nothing of it and the next row never covers it.
- * A browser offers no style for focus but its own sheet, so the ring is written into one.
+ * Rows, cells, tiles and buttons show the keyboard's focus by the same ring, just inside their
+ * edge. A browser offers no style for focus but its own sheet, so the ring is written into one.
  */
 export function installFocusRing(): void {
   if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;

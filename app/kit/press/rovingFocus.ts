@@ -11,7 +11,7 @@ export interface RovingFocusOptions {
   orientation?: RovingOrientation;
 }
 
-export interface RovingKeyEvent {
+interface RovingKeyEvent {
   key: string;
   altKey: boolean;
   ctrlKey: boolean;
