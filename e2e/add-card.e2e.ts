@@ -5,7 +5,7 @@ import { currentRoute, expect, expectNoHorizontalOverflow, expectRoute, test } f
 const BLUE = 'rgb(62, 130, 254)';
 const WHITE = 'rgb(255, 255, 255)';
 
-const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const tile = (page: Page, title: string) => page.getByRole('radio', { name: title, exact: true });
 const tileColour = (page: Page, title: string) =>
   tile(page, title).evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -40,7 +40,7 @@ for (const viewport of [
       await tile(page, 'Bank Account 3').click();
       await expect(tile(page, 'Bank Account 3')).toBeInViewport();
       await expect.poll(() => tileColour(page, 'Bank Account 3')).toBe(BLUE);
-      await expect(tile(page, 'Bank Account 3')).toHaveAttribute('aria-pressed', 'true');
+      await expect(tile(page, 'Bank Account 3')).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('card-strip').evaluate((strip) => {
         strip.scrollLeft = 0;
       });

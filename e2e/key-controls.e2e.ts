@@ -353,6 +353,7 @@ test.describe('the chart period box', () => {
       await expect(box).toHaveText('First');
       await box.focus();
       await page.keyboard.press('ArrowDown');
+      await expect(page.getByRole('option', { name: 'First' })).toBeFocused();
       await page.keyboard.press('Home');
       await page.keyboard.press('Enter');
       await expect(box).toHaveText('All Time');

@@ -44,7 +44,7 @@ const LAYERS: LayerCase[] = [
     name: 'the period list',
     route: 'Chart',
     opener: (page) => page.getByRole('combobox'),
-    layer: (page) => page.getByRole('listbox', { name: 'All Time' }),
+    layer: (page) => page.getByRole('listbox', { name: 'Period' }),
     first: (page) => page.getByRole('option', { name: 'All Time', selected: true }),
     below: (page) => page.locator('[role="tab"][aria-label="Chart"]'),
     closes: [

@@ -270,7 +270,7 @@ test.describe('the pickers', () => {
     await openPicker(page, 'Friends', 'ChooseFriend', 'Choose Friend');
     const checks = page.getByTestId('friend-check');
     await expect(checks).toHaveCount(2);
-    await page.getByTestId('friend-list').getByRole('button').nth(3).click();
+    await page.getByTestId('friend-list').getByRole('checkbox').nth(3).click();
     await expect(checks).toHaveCount(3);
     await page.getByRole('tab', { name: 'FACEBOOK' }).click();
     await expect(page.getByRole('tab', { name: 'FACEBOOK' })).toHaveAttribute(
