@@ -75,7 +75,7 @@ const COMPONENTS: {
     name: 'dropdown-select-chart',
     routes: ['Main', 'Chart'],
     shown: 'Chart',
-    find: async (page) => page.getByRole('combobox', { name: 'All Time' }),
+    find: async (page) => page.getByRole('combobox', { name: 'Period' }),
   },
 ];
 
