@@ -13,7 +13,6 @@ function liveRegion(): HTMLElement {
   region = document.createElement('div');
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
-  region.dataset.testid = 'announcer';
   // Seen by screen readers only.
   Object.assign(region.style, {
     position: 'absolute',
