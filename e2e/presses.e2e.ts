@@ -420,8 +420,8 @@ const QUICK_ROWS: Row[] = [
     name: 'two friends tapped 100 ms apart are both marked',
     start: ['Main', 'AddTransaction', 'ChooseFriend'],
     press: pair(
-      (page) => page.getByTestId('friend-list').getByRole('button').nth(1),
-      (page) => page.getByTestId('friend-list').getByRole('button').nth(3),
+      (page) => page.getByTestId('friend-list').getByRole('checkbox').nth(1),
+      (page) => page.getByTestId('friend-list').getByRole('checkbox').nth(3),
       100,
     ),
     outcome: async ({ page }) => {
