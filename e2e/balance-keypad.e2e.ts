@@ -108,7 +108,7 @@ test.describe('the keypad and a physical keyboard', () => {
     await openStack(page, ['Tutorial', 'Balance']);
     const announcer = page.getByRole('status');
     await type(page, '123456789');
-    await expect(announcer).toHaveCount(0);
+    await expect(announcer).toHaveText('');
     await type(page, '0');
     const said = '123456789: no room for another key';
     await expect(announcer).toHaveText(said);

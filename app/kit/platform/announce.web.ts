@@ -39,3 +39,6 @@ export function announce(text: string): void {
     target.textContent = text;
   }, REWRITE_MS);
 }
+
+// In place before the first announcement: a reader may miss a region that arrives with its text.
+if (typeof document !== 'undefined') liveRegion();
