@@ -152,7 +152,7 @@ for (const viewport of [
       await openStack(page, ['Main']);
       await page.getByRole('tab', { name: 'Chart' }).click();
       await expectRoute(page, 'Chart');
-      await page.getByRole('combobox', { name: 'All Time' }).click();
+      await page.getByRole('combobox', { name: 'Period' }).click();
       const rows = page.getByRole('option');
       await expect(rows).toHaveCount(3);
       const list = (await page.getByRole('listbox').boundingBox())!;
