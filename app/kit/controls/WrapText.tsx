@@ -19,6 +19,8 @@ export interface WrapTextProps {
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
   testID?: string;
+  /** What a dialog names as its description. */
+  nativeID?: string;
 }
 
 // The row gives the text a width to wrap at.
@@ -29,11 +31,13 @@ export function WrapText({
   numberOfLines,
   ellipsizeMode,
   testID,
+  nativeID,
 }: WrapTextProps) {
   return (
     <View style={[styles.row, wrapStyle]}>
       <Text
         testID={testID}
+        nativeID={nativeID}
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
         style={[styles.base, style]}
