@@ -51,7 +51,11 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the delete dialog',
     route: 'AddTransaction',
-    open: (page) => page.getByRole('button', { name: /^Delete image/ }).first().click(),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Delete image/ })
+        .first()
+        .click(),
     marker: (page) => page.getByRole('dialog'),
     tapClose: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click(),
     escapeCloses: true,

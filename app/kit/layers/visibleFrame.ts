@@ -5,7 +5,7 @@ import type { Rect } from '../../foundation/frameSize';
 import { useAppFrameRect } from '../screen/appFrameRect';
 
 /** The part of the app's frame on screen, in window coordinates. */
-export function visibleFrameRect(frame: Rect, viewportHeight: number): Rect {
+function visibleFrameRect(frame: Rect, viewportHeight: number): Rect {
   const span = visibleSpan(frame, viewportHeight);
   return {
     x: frame.x,
