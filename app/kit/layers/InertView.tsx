@@ -10,12 +10,14 @@ export interface InertViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Also said to tools that read the page's tree without knowing `inert`. */
+  'aria-hidden'?: boolean;
 }
 
 // A view hidden behind another (a tab in the background, a carousel's other pages, a part dimmed
 // under a card) is only moved aside or covered, so its controls would stay in the keyboard's tab
 // order, and a screen reader could still reach them.
-export function InertView({ inert, style, children, testID }: InertViewProps) {
+export function InertView({ inert, style, children, testID, ...aria }: InertViewProps) {
   const ref = useRef<View>(null);
   useInert(ref, inert);
   return (
@@ -25,6 +27,7 @@ export function InertView({ inert, style, children, testID }: InertViewProps) {
       style={[styles.fill, style]}
       pointerEvents={inert ? 'none' : 'auto'}
       {...hiddenBelow(inert)}
+      {...aria}
     >
       {children}
     </View>

@@ -44,7 +44,12 @@ export function ProfileScreen() {
         <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
         {/* Out of reach while dimmed: no touch, Tab stop or screen reader reaches what the
             card covers. */}
-        <InertView inert={expand} style={styles.footer} testID="profile-footer">
+        <InertView
+          inert={expand}
+          aria-hidden={expand}
+          style={styles.footer}
+          testID="profile-footer"
+        >
           <MonthTabs tab={tab} onPressTab={onPressTab} />
           <IncomeExpenseSummary style={styles.summary} boxStyle={styles.box} />
           <AppText style={styles.heading}>{strings('profile.top_categories')}</AppText>
