@@ -110,7 +110,8 @@ for (const phone of PHONES) {
           await expectIdle(page);
           if (layer.escapeCloses) {
             await expect(layer.marker(page)).toBeHidden();
-            await layer.open(page);
+            // The focus is back on the control that opened it, which Enter opens again.
+            await page.keyboard.press('Enter');
             await expect(layer.marker(page)).toBeVisible();
             await expectIdle(page);
           } else {
