@@ -13,6 +13,8 @@ const PHONES = [
 interface LandscapeLayer {
   name: string;
   route: string;
+  /** The control that opens it, and has the focus back once it closes. */
+  opener: (page: Page) => Locator;
   open: (page: Page) => Promise<void>;
   marker: (page: Page) => Locator;
   /** Closes it by a tap on one of its own controls. */
@@ -27,6 +29,7 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the sort sheet',
     route: 'Wallet',
+    opener: (page) => page.getByRole('button', { name: 'Sort options' }),
     open: (page) => page.getByRole('button', { name: 'Sort options' }).click(),
     marker: (page) => page.getByText('Sort by Month', { exact: true }),
     tapClose: (page) => sheet(page).getByRole('button', { name: 'Close', exact: true }).click(),
@@ -35,6 +38,7 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the period list',
     route: 'Chart',
+    opener: (page) => page.getByRole('combobox'),
     open: (page) => page.getByRole('combobox').click(),
     marker: (page) => page.getByRole('listbox'),
     tapClose: (page) => page.getByRole('option', { name: 'End' }).click(),
@@ -43,6 +47,7 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the gender list',
     route: 'Information',
+    opener: (page) => page.getByRole('combobox', { name: 'GENDER' }),
     open: (page) => page.getByRole('combobox', { name: 'GENDER' }).click(),
     marker: (page) => page.getByRole('listbox'),
     tapClose: (page) => page.getByRole('option', { name: 'Female' }).click(),
@@ -51,6 +56,7 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the delete dialog',
     route: 'AddTransaction',
+    opener: (page) => page.getByRole('button', { name: /^Delete image/ }).first(),
     open: (page) =>
       page
         .getByRole('button', { name: /^Delete image/ })
@@ -63,6 +69,7 @@ const LAYERS: LandscapeLayer[] = [
   {
     name: 'the drawer',
     route: 'Wallet',
+    opener: (page) => page.getByRole('button', { name: 'Open menu' }),
     open: (page) => page.getByRole('button', { name: 'Open menu' }).click(),
     marker: (page) => page.getByRole('dialog', { name: 'Menu' }),
     tapClose: (page) => page.getByRole('button', { name: 'Close', exact: true }).click(),
@@ -111,6 +118,7 @@ for (const phone of PHONES) {
           if (layer.escapeCloses) {
             await expect(layer.marker(page)).toBeHidden();
             // The focus is back on the control that opened it, which Enter opens again.
+            await expect(layer.opener(page)).toBeFocused();
             await page.keyboard.press('Enter');
             await expect(layer.marker(page)).toBeVisible();
             await expectIdle(page);
