@@ -81,10 +81,18 @@ export async function axeResults(page: Page) {
   }
 }
 
-/** Every axe-core finding on what the page shows now, but for the known contrast pairs. */
+// Rules whose "incomplete" answer is a finding too: axe cannot always tell whether a control
+// under `aria-hidden` can take the focus, and one that can is as bad as one it is sure of.
+const INCOMPLETE_FINDINGS = new Set(['aria-hidden-focus']);
+
+/**
+ * Every axe-core finding on what the page shows now, but for the known contrast pairs, and the
+ * rules above where axe could not decide.
+ */
 export async function axeProblems(page: Page): Promise<AxeProblem[]> {
   const results = await axeResults(page);
-  return results.violations.flatMap((violation) => {
+  const undecided = results.incomplete.filter((result) => INCOMPLETE_FINDINGS.has(result.id));
+  return [...results.violations, ...undecided].flatMap((violation) => {
     const nodes =
       violation.id === 'color-contrast'
         ? violation.nodes.filter(

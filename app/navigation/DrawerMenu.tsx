@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconTextRow } from './IconTextRow';
@@ -16,13 +16,13 @@ import {
 import { AppText } from '../kit/controls/AppText';
 import { ImageButton } from '../kit/controls/ImageButton';
 import { FontIcon } from '../kit/icons/FontIcon';
-import { useBackCloses } from '../kit/layers/useBackCloses';
-import { useFocusHandover } from '../kit/layers/useFocusTrap';
-import { useScreenReaderHandover } from '../kit/layers/useScreenReaderHandover';
+import { buttonBesideNamed } from '../kit/layers/buttonBeside';
+import { useLayer } from '../kit/layers/useLayer';
 import { Touchable } from '../kit/press/Touchable';
 import Images, { type ImageName } from '../res/images/Images';
 import { strings, type StringKey } from '../services/i18n/I18n';
 import { label } from '../services/i18n/labels';
+import { setDrawerOpen } from '../services/navigation/drawerStatus';
 import { NavigationService } from '../services/navigation/NavigationService';
 
 // Groups of menu rows; a separator stands between two groups.
@@ -57,15 +57,21 @@ const WEB_CLOSED = {
 const WEB_OPEN = { visibility: 'visible' } as ViewStyle;
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  const drawerOpen = getDrawerStatusFromState(state) === 'open';
-  useBackCloses(drawerOpen, () => navigation.closeDrawer());
+  const open = getDrawerStatusFromState(state) === 'open';
   // Phones keep the drawer's visibility themselves.
-  const open = Platform.OS === 'web' && drawerOpen;
   const webVisibility = Platform.OS === 'web' ? (open ? WEB_OPEN : WEB_CLOSED) : null;
-  const menuRef = useRef<ScrollView>(null);
   const headerRef = useRef<View>(null);
-  useFocusHandover(menuRef, open);
-  useScreenReaderHandover({ active: drawerOpen, target: headerRef });
+  const menuRef = useRef<ScrollView>(null);
+  const layerProps = useLayer(menuRef, {
+    open,
+    close: () => navigation.closeDrawer(),
+    backCloses: true,
+    readerTarget: headerRef,
+    // The full-window backdrop beside the menu closes it on a press, but is no Tab stop.
+    outside: buttonBesideNamed(label('close_menu')),
+  });
+  useEffect(() => setDrawerOpen(open), [open]);
+  useEffect(() => () => setDrawerOpen(false), []);
 
   const onPressHeader = () => {
     navigation.closeDrawer();
@@ -73,7 +79,15 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView ref={menuRef} style={webVisibility} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={menuRef}
+      role="dialog"
+      aria-modal
+      aria-label={label('menu')}
+      {...layerProps}
+      style={webVisibility}
+      contentContainerStyle={styles.content}
+    >
       <Touchable
         ref={headerRef}
         accessibilityRole="button"

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
@@ -12,7 +12,7 @@ import { MainTabs } from './MainTabs';
 import type { DrawerParamList } from './navigationTypes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
-import { InertView } from '../kit/layers/InertView';
+import { hiddenBelow } from '../kit/layers/hiddenBelow';
 import { useBottomBarReach } from '../kit/screen/useSystemBars';
 import { label } from '../services/i18n/labels';
 
@@ -22,10 +22,15 @@ function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
 }
 
-// Under the open drawer the tabs take no focus: the keyboard stays with the menu.
+// Under the open drawer the tabs are out of a phone's screen reader's reach; on the web the
+// menu's layer makes them inert.
 function DrawerScreenLayout({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
-  return <InertView inert={open}>{children}</InertView>;
+  return (
+    <View style={styles.fill} {...hiddenBelow(open)}>
+      {children}
+    </View>
+  );
 }
 
 function renderDrawerScreen({ children }: { children: ReactNode }) {
@@ -52,6 +57,7 @@ export function MainDrawer() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // Stops short of the tab bar, which stays in sight under the open drawer.
   drawer: {
     width: sizeWidth(70),

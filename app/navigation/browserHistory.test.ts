@@ -362,6 +362,36 @@ describe('browser history', () => {
       expect(tab.path).toBe('/profile');
     });
 
+    it.each([
+      ['a layer closed by Back', 1],
+      ['two layers closed by Back', 2],
+    ])(
+      'skips the entry Forward finds after %s, the router never seeing it',
+      async (_name, count) => {
+        const { tab, history, router, pushLayer } = start('/wallet');
+        history.pushState({ id: 'add' }, '', '/add-transaction');
+        const closed: number[] = [];
+        for (let layer = 0; layer < count; layer += 1) pushLayer(() => closed.push(layer));
+        const screenEntry = tab.entries.length - 1 - count;
+        for (let layer = 0; layer < count; layer += 1) tab.back();
+        expect(closed).toEqual([...Array(count).keys()].reverse());
+        expect(tab.index).toBe(screenEntry);
+
+        tab.forward();
+        await idle();
+        expect(tab.index).toBe(screenEntry);
+        expect(tab.path).toBe('/add-transaction');
+        expect(router).not.toHaveBeenCalled();
+        expect(closed).toHaveLength(count);
+
+        // The router's own back then leaves the screen, and the URL goes with it.
+        history.go(-1);
+        await idle();
+        expect(tab.path).toBe('/wallet');
+        expect(router).toHaveBeenCalledTimes(1);
+      },
+    );
+
     it('keeps its entry through the router replacing its screen', () => {
       const { tab, history, pushLayer } = start('/wallet');
       const close = jest.fn();

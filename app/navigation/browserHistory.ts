@@ -22,6 +22,8 @@ interface Tag {
   epoch: number;
   depth: number;
   below?: string;
+  /** A layer's entry over its screen's. */
+  layer?: true;
 }
 
 export interface BrowserWindow {
@@ -167,6 +169,14 @@ function onPopState(event: PopStateEvent) {
     return;
   }
   const depth = tag?.depth ?? 0;
+  if (tag?.layer && !layers.some((layer) => layer.depth === depth)) {
+    // A layer's entry left behind once Back closed the layer (reached again by Forward): no
+    // layer to show, so the browser goes on to the screen's entry below it, out of the router's
+    // sight, and the router's back and the URL stay in step.
+    event.stopImmediatePropagation();
+    moveBrowser(-1, () => undefined);
+    return;
+  }
   const closing = layers.filter((layer) => layer.depth > depth);
   if (closing.length > 0) {
     layers = layers.filter((layer) => layer.depth <= depth);
@@ -185,8 +195,13 @@ function pushLayerEntry(close: () => void): () => void {
   if (!win) return () => undefined;
   const layer = { depth: -1, close };
   const push = () => {
-    const tag = { ...currentTag(), epoch, depth: currentTag().depth + 1 };
-    tag.below = win!.location.pathname;
+    const tag: Tag = {
+      ...currentTag(),
+      epoch,
+      depth: currentTag().depth + 1,
+      below: win!.location.pathname,
+      layer: true,
+    };
     // The router's own data is kept, so it takes the entry for its screen's.
     native.pushState(tagged(win!.history.state, tag), '');
     shownDepth = tag.depth;

@@ -21,6 +21,8 @@ export interface WrapTextProps {
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
   testID?: string;
+  /** What a dialog names as its description. */
+  nativeID?: string;
 }
 
 // The row gives the text a width to wrap at.
@@ -31,6 +33,7 @@ export function WrapText({
   numberOfLines,
   ellipsizeMode,
   testID,
+  nativeID,
 }: WrapTextProps) {
   const language = useTextLanguage(ownText(children));
   return (
@@ -38,6 +41,7 @@ export function WrapText({
       <Text
         {...language.props}
         testID={testID}
+        nativeID={nativeID}
         numberOfLines={numberOfLines}
         ellipsizeMode={ellipsizeMode}
         style={[styles.base, style]}

@@ -5,7 +5,7 @@ import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
 import { SEPARATOR_COLOR } from '../../foundation/Palette';
-import type { ConfirmDialogBodyProps } from '../../services/dialogs/PopupLayers';
+import type { ConfirmDialogBodyProps, DialogBodyIds } from '../../services/dialogs/PopupLayers';
 
 export function ConfirmDialogBody({
   title,
@@ -14,17 +14,26 @@ export function ConfirmDialogBody({
   rejectText,
   onConfirmClick,
   onRejectClick,
-}: ConfirmDialogBodyProps) {
+  focusReject,
+  messageId,
+  firstId,
+}: ConfirmDialogBodyProps & DialogBodyIds) {
   const closeThen = useCloseOnce();
   return (
     <View style={styles.column}>
-      <DialogTexts title={title} content={content} />
+      <DialogTexts title={title} content={content} contentId={messageId} />
       <DialogButtonRow>
         {confirmText ? (
           <DialogButton text={confirmText} onPress={closeThen(onConfirmClick)} />
         ) : null}
         <View style={styles.divider} />
-        {rejectText ? <DialogButton text={rejectText} onPress={closeThen(onRejectClick)} /> : null}
+        {rejectText ? (
+          <DialogButton
+            text={rejectText}
+            onPress={closeThen(onRejectClick)}
+            nativeID={focusReject ? firstId : undefined}
+          />
+        ) : null}
       </DialogButtonRow>
     </View>
   );

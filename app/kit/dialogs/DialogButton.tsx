@@ -9,12 +9,14 @@ export interface DialogButtonProps {
   text: string;
   onPress: () => void;
   textStyle?: StyleProp<TextStyle>;
+  nativeID?: string;
 }
 
 /** One equal share of a dialog's button row, its label centred in the app blue. */
-export function DialogButton({ text, onPress, textStyle }: DialogButtonProps) {
+export function DialogButton({ text, onPress, textStyle, nativeID }: DialogButtonProps) {
   return (
     <Pressable
+      nativeID={nativeID}
       onPress={onPress}
       accessibilityRole="button"
       pressedOpacity={0.5}

@@ -8,10 +8,12 @@ export interface DialogTextsProps {
   title?: string;
   content: string;
   boldTitle?: boolean;
+  /** The message's id, which the dialog names as its description. */
+  contentId?: string;
 }
 
 /** The centred title (when there is one) over the message, as both dialog bodies draw them. */
-export function DialogTexts({ title, content, boldTitle = false }: DialogTextsProps) {
+export function DialogTexts({ title, content, boldTitle = false, contentId }: DialogTextsProps) {
   return (
     <View style={styles.texts}>
       {title ? (
@@ -19,7 +21,7 @@ export function DialogTexts({ title, content, boldTitle = false }: DialogTextsPr
           {title}
         </WrapText>
       ) : null}
-      <WrapText wrapStyle={styles.centred} style={styles.content}>
+      <WrapText wrapStyle={styles.centred} style={styles.content} nativeID={contentId}>
         {content}
       </WrapText>
     </View>

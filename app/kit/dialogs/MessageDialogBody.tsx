@@ -4,7 +4,7 @@ import { DialogButton } from './DialogButton';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './DialogTexts';
 import { useCloseOnce } from './useCloseOnce';
-import type { MessageDialogBodyProps } from '../../services/dialogs/PopupLayers';
+import type { DialogBodyIds, MessageDialogBodyProps } from '../../services/dialogs/PopupLayers';
 
 // Without a button label there is no button: only a touch outside closes the dialog.
 export function MessageDialogBody({
@@ -12,11 +12,12 @@ export function MessageDialogBody({
   content,
   confirmText,
   onConfirmClick,
-}: MessageDialogBodyProps) {
+  messageId,
+}: MessageDialogBodyProps & DialogBodyIds) {
   const closeThen = useCloseOnce();
   return (
     <View style={styles.column}>
-      <DialogTexts title={title} content={content} boldTitle />
+      <DialogTexts title={title} content={content} contentId={messageId} boldTitle />
       {confirmText ? (
         <DialogButtonRow>
           <DialogButton

@@ -1,9 +1,9 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PopupLayerView as LayerView } from './PopupLayerView';
 import { PopupLayers, type PopupLayer } from '../../services/dialogs/PopupLayers';
-import { HIDDEN_BELOW } from '../layers/hiddenBelow';
+import { hiddenBelow } from '../layers/hiddenBelow';
 
 export interface PopupHostProps {
   /** The app, drawn under the layers. */
@@ -21,7 +21,7 @@ function Layers({ layers, top }: { layers: readonly PopupLayer[]; top: PopupLaye
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Mounted once at the root around the navigation tree, so its layers cover every screen.
-// Layers open and close at once, with no animation.
+// Layers open and close at once, with no animation; each answers Back and Escape as a layer.
 export function PopupHost({ children }: PopupHostProps) {
   const layers = useSyncExternalStore(
     PopupLayers.subscribe,
@@ -29,27 +29,9 @@ export function PopupHost({ children }: PopupHostProps) {
     PopupLayers.getLayers,
   );
   const top = layers[layers.length - 1];
-
-  // The system back key (Escape in a browser) closes the current layer as a touch outside would.
-  useEffect(() => {
-    if (!top) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      PopupLayers.close(top.key);
-      return true;
-    });
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') PopupLayers.close(top.key);
-    };
-    if (Platform.OS === 'web') document.addEventListener('keydown', onKeyDown);
-    return () => {
-      subscription.remove();
-      if (Platform.OS === 'web') document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [top]);
-
   return (
     <>
-      <View style={styles.below} {...(top ? HIDDEN_BELOW : null)}>
+      <View style={styles.below} {...hiddenBelow(top !== undefined)}>
         {children}
       </View>
       {layers.length > 0 && <Layers layers={layers} top={top} />}

@@ -1,19 +1,20 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { backdropProps } from './backdropProps';
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import {
   PopupLayers,
+  type DialogBodyIds,
   type PopupContent,
   type PopupLayer,
 } from '../../services/dialogs/PopupLayers';
 import { label } from '../../services/i18n/labels';
-import { HIDDEN_BELOW } from '../layers/hiddenBelow';
-import { useBackCloses } from '../layers/useBackCloses';
-import { useFocusTrap } from '../layers/useFocusTrap';
-import { useLayerGuard } from '../layers/useLayerGuard';
-import { useScreenReaderHandover } from '../layers/useScreenReaderHandover';
+import { visibleSpan } from '../layers/dropdownPlacement';
+import { hiddenBelow } from '../layers/hiddenBelow';
+import { useLayer } from '../layers/useLayer';
 import { Pressable } from '../press/Pressable';
+import { useAppFrameRect } from '../screen/appFrameRect';
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -24,18 +25,40 @@ function dialogName(content: PopupContent): string | undefined {
   return content.props.title || content.props.content;
 }
 
+// A body the service describes gets ids for its message and, where asked, its first control.
+function bodyIds(layer: PopupLayer): DialogBodyIds {
+  const { content, key } = layer;
+  if (content.body === 'element') return {};
+  const focusReject = content.body === 'confirm' && content.props.focusReject;
+  return {
+    messageId: `dialog-message-${key}`,
+    firstId: focusReject ? `dialog-first-${key}` : undefined,
+  };
+}
+
 // One layer over the app: the backdrop a touch outside lands on, and the dialog with its content.
 export function PopupLayerView({ layer, current }: { layer: PopupLayer; current: boolean }) {
-  const ref = useRef<View>(null);
   const dialogRef = useRef<View>(null);
-  useFocusTrap(ref, current);
-  useLayerGuard(true);
-  useBackCloses(true, () => PopupLayers.close(layer.key));
-  // For the layer's whole life, so one opened over it and closed again hands the reader back
-  // to the control in it that opened that one.
-  useScreenReaderHandover({ active: true, target: dialogRef });
+  const ids = bodyIds(layer);
+  // Open for the layer's whole life, so one opened over it and closed again hands the reader
+  // back to the control in it that opened that one.
+  const ref = useRef<View>(null);
+  const layerProps = useLayer(ref, {
+    open: true,
+    close: () => PopupLayers.close(layer.key),
+    backCloses: true,
+    initialFocus: ids.firstId && `#${ids.firstId}`,
+    readerTarget: dialogRef,
+  });
+  // The part of the frame in sight: a window lower than the frame scrolls the page.
+  const frame = useAppFrameRect();
+  const span = visibleSpan(frame, useWindowDimensions().height);
   return (
-    <View ref={ref} style={styles.layer} {...(current ? null : HIDDEN_BELOW)}>
+    <View
+      ref={ref}
+      style={[styles.layer, { top: span.top, height: span.bottom - span.top }]}
+      {...hiddenBelow(!current)}
+    >
       {/* Pressed anywhere around the dialog; a keyboard closes it with Escape instead. */}
       <Pressable
         style={styles.backdrop}
@@ -45,21 +68,20 @@ export function PopupLayerView({ layer, current }: { layer: PopupLayer; current:
         // through to the control below.
         onPress={() => PopupLayers.close(layer.key)}
         touchArea={false}
-        accessibilityRole={layer.dismissOnTouchOutside ? 'button' : undefined}
-        accessibilityLabel={layer.dismissOnTouchOutside ? label('close') : undefined}
+        {...backdropProps(layer.dismissOnTouchOutside, label('close'))}
         testID="popup-backdrop"
       />
       <View
         ref={dialogRef}
-        accessibilityViewIsModal
-        onAccessibilityEscape={() => PopupLayers.close(layer.key)}
+        {...layerProps}
         aria-modal
         aria-label={dialogName(layer.content)}
+        aria-describedby={ids.messageId}
         role="dialog"
         testID="popup-dialog"
         style={[styles.dialog, { width: layer.width }, layer.dialogStyle]}
       >
-        <LayerContent content={layer.content} />
+        <LayerContent content={layer.content} ids={ids} />
       </View>
     </View>
   );
@@ -67,17 +89,17 @@ export function PopupLayerView({ layer, current }: { layer: PopupLayer; current:
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the dialog bodies are loaded with the
    first dialog: most starts show none, and their module is then never run */
-function LayerContent({ content }: { content: PopupContent }) {
+function LayerContent({ content, ids }: { content: PopupContent; ids: DialogBodyIds }) {
   switch (content.body) {
     case 'confirm': {
       const { ConfirmDialogBody } =
         require('./ConfirmDialogBody') as typeof import('./ConfirmDialogBody');
-      return <ConfirmDialogBody {...content.props} />;
+      return <ConfirmDialogBody {...content.props} {...ids} />;
     }
     case 'message': {
       const { MessageDialogBody } =
         require('./MessageDialogBody') as typeof import('./MessageDialogBody');
-      return <MessageDialogBody {...content.props} />;
+      return <MessageDialogBody {...content.props} messageId={ids.messageId} />;
     }
     case 'element':
       return <>{content.element}</>;
@@ -87,7 +109,9 @@ function LayerContent({ content }: { content: PopupContent }) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...FILL,
+    position: 'absolute',
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

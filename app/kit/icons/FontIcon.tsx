@@ -28,6 +28,8 @@ export interface FontIconProps {
   styleButton?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
+  /** For a button that opens something: whether it is open. */
+  expanded?: boolean;
   testID?: string;
   /** Room the touch area may take past each side, where a neighbour shares it. */
   touchRoom?: TouchRoom;
@@ -42,6 +44,7 @@ export const FontIcon = memo(function FontIcon({
   styleButton,
   onPress,
   accessibilityLabel,
+  expanded,
   testID,
   touchRoom,
 }: FontIconProps) {
@@ -57,6 +60,7 @@ export const FontIcon = memo(function FontIcon({
       accessible={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       pressedOpacity={0.5}
       style={[styles.area, styleButton]}
     >

@@ -1,30 +1,33 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { webNode } from '../platform/webNode';
+import { hiddenBelow } from './hiddenBelow';
+import { useInert } from './useInert';
 
 export interface InertViewProps {
   /** While true, nothing inside takes focus, presses or a screen reader's attention. */
   inert: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
+  /** Also said to tools that read the page's tree without knowing `inert`. */
+  'aria-hidden'?: boolean;
 }
 
-// A layer hidden behind another (a tab in the background, the content under the open drawer)
-// is only moved aside on the web, so its controls would stay in the keyboard's tab order; on
-// phones a screen reader could still reach it.
-export function InertView({ inert, style, children }: InertViewProps) {
+// A view hidden behind another (a tab in the background, a carousel's other pages, a part dimmed
+// under a card) is only moved aside or covered, so its controls would stay in the keyboard's tab
+// order, and a screen reader could still reach them.
+export function InertView({ inert, style, children, testID, ...aria }: InertViewProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = webNode(ref.current);
-    if (node) node.inert = inert;
-  }, [inert]);
+  useInert(ref, inert);
   return (
     <View
       ref={ref}
+      testID={testID}
       style={[styles.fill, style]}
-      accessibilityElementsHidden={inert}
-      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      pointerEvents={inert ? 'none' : 'auto'}
+      {...hiddenBelow(inert)}
+      {...aria}
     >
       {children}
     </View>

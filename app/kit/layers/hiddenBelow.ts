@@ -1,6 +1,8 @@
-// Hidden from a phone's screen reader while a layer lies over it (the web's focus trap takes it
-// out of the page's accessibility tree instead).
-export const HIDDEN_BELOW = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+// Phones: what lies below an open layer is left out of the screen reader's reach (the layer
+// itself also says it is modal, for VoiceOver).
+export function hiddenBelow(hidden: boolean) {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  } as const;
+}

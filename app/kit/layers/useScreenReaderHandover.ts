@@ -1,14 +1,14 @@
-import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
+import { READER_FOCUS_DELAY_MS } from './readerFocusDelay';
+import type { ScreenReaderHandover } from './screenReaderHandoverTypes';
 import { navigationRef } from '../../services/navigation/NavigationService';
 import { recentPressOrigin } from '../../services/pressOrigin';
 
 type Send = typeof AccessibilityInfo.sendAccessibilityEvent;
 
-// A screen reader sees a view a moment after it is drawn, and sees what lay under a layer only
-// once the layer has gone: focus sent sooner is lost.
-export const READER_FOCUS_DELAY_MS = 250;
+export { READER_FOCUS_DELAY_MS } from './readerFocusDelay';
 
 // One hand-back at a time: a layer opening meanwhile keeps the reader.
 let pendingReturn: ReturnType<typeof setTimeout> | undefined;
@@ -23,23 +23,16 @@ function focusReader(send: Send, target: unknown): void {
   send(target as Parameters<Send>[0], 'focus');
 }
 
-export interface ScreenReaderHandover {
-  /** While true the layer is open. */
-  active: boolean;
-  /** Where the reader goes as the layer opens; without it the system's own choice stands. */
-  target?: RefObject<unknown>;
-  /** Where it goes back to; without it, the control whose press opened the layer. */
-  opener?: RefObject<unknown>;
-}
+export type { ScreenReaderHandover };
 
 /**
  * Phones: takes the screen reader into a layer as it opens, and back to the control that opened
  * it as it closes, unless the layer led to another screen. On the web the keyboard's focus trap
- * does both.
+ * does both (see the `.web` twin).
  */
 export function useScreenReaderHandover({ active, target, opener }: ScreenReaderHandover): void {
   useEffect(() => {
-    if (Platform.OS === 'web' || !active) return;
+    if (!active) return;
     const back = opener ? opener.current : recentPressOrigin();
     const screen = screenInFront();
     // Taken now: the hand-back may come after whatever owned the layer has gone.

@@ -11,6 +11,7 @@ import { MonthTabs, type MonthTab } from '../../kit/controls/MonthTabs';
 import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { TopCategoryRow } from '../../kit/controls/TopCategoryRow';
+import { InertView } from '../../kit/layers/InertView';
 import { Touchable } from '../../kit/press/Touchable';
 import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
@@ -41,13 +42,13 @@ export function ProfileScreen() {
       {/* The card comes first, so it is read first, and is drawn over what follows it. */}
       <View style={styles.area}>
         <ProfileHeaderCard expand={expand} onPressExpand={onPressExpand} />
-        <View
+        {/* Out of reach while dimmed: no touch, Tab stop or screen reader reaches what the
+            card covers. */}
+        <InertView
+          inert={expand}
+          aria-hidden={expand}
           style={styles.footer}
           testID="profile-footer"
-          // Out of reach while dimmed: the layer above takes the touches, and screen readers
-          // skip what it covers.
-          pointerEvents={expand ? 'none' : 'auto'}
-          aria-hidden={expand}
         >
           <MonthTabs tab={tab} onPressTab={onPressTab} />
           <IncomeExpenseSummary style={styles.summary} boxStyle={styles.box} />
@@ -63,7 +64,7 @@ export function ProfileScreen() {
               </Touchable>
             )}
           />
-        </View>
+        </InertView>
         {expand && (
           <View testID="profile-dim" style={styles.dim} onStartShouldSetResponder={() => true} />
         )}

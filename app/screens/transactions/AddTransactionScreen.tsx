@@ -99,6 +99,7 @@ export function AddTransactionScreen() {
   const onPressDelete = (position: number) =>
     showConfirm({
       message: strings('message.delete_image'),
+      focusReject: true,
       onConfirmClick: () => setImages((shown) => shown.filter((_entry, i) => i !== position)),
     });
 

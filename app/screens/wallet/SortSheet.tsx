@@ -9,8 +9,8 @@ import {
 } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
-import { AppFrameModal } from '../../kit/layers/AppFrameModal';
-import { useBackCloses } from '../../kit/layers/useBackCloses';
+import { LayerModal } from '../../kit/layers/LayerModal';
+import { useVisibleFrameRect } from '../../kit/layers/visibleFrame';
 import { Touchable } from '../../kit/press/Touchable';
 import { BarInsetView } from '../../kit/screen/BarInsetView';
 import { useStatusBarHeight } from '../../kit/screen/useSystemBars';
@@ -22,7 +22,7 @@ export interface SortSheetProps {
   onPressClose: () => void;
 }
 
-// Sort choices and the back key answer with nothing: only the close box hides the sheet.
+// Sort choices answer with nothing: only the close box hides the sheet.
 function doNothing() {}
 
 function keyByPosition(_sort: string, index: number): string {
@@ -45,21 +45,25 @@ const renderSort: ListRenderItem<string> = ({ item }) => (
 
 export function SortSheet({ visible, onPressClose }: SortSheetProps) {
   const statusBar = useStatusBarHeight();
-  // The back key leaves the sheet open, but the browser's back leaves the page the sheet is on.
-  useBackCloses(visible, onPressClose);
+  // In a window lower than the frame, the panel fits the part of the frame in sight.
+  const inSight = useVisibleFrameRect().height;
   return (
-    <AppFrameModal
+    <LayerModal
       visible={visible}
+      // The back key and Escape leave the sheet open, but the browser's back leaves the page
+      // the sheet is on.
+      close={onPressClose}
+      backCloses={false}
+      framed
       transparent
       animationType="slide"
-      onRequestClose={doNothing}
       aria-label={label('sort_options')}
     >
       <View style={styles.layer}>
         {/* The panel runs on under the home indicator or navigation bar; its last row stays above. */}
         <BarInsetView
           footPadding={PANEL_BOTTOM}
-          style={[styles.panel, { maxHeight: sizeHeight(90) - statusBar }]}
+          style={[styles.panel, { maxHeight: Math.min(sizeHeight(90), inSight) - statusBar }]}
         >
           <FontIcon
             name="ic_back"
@@ -79,7 +83,7 @@ export function SortSheet({ visible, onPressClose }: SortSheetProps) {
           />
         </BarInsetView>
       </View>
-    </AppFrameModal>
+    </LayerModal>
   );
 }
 
@@ -107,7 +111,8 @@ const styles = StyleSheet.create({
     marginBottom: CLOSE_GAP,
   },
   down: { transform: [{ rotate: '-90deg' }] },
-  list: { alignSelf: 'stretch' },
+  // Scrolls when the panel is lower than its rows.
+  list: { alignSelf: 'stretch', flexShrink: 1 },
   // Rows lie one on another: each is a finger high itself on any window, its divider at its foot.
   sort: {
     alignItems: 'center',

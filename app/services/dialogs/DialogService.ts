@@ -40,6 +40,7 @@ function showConfirmDialog(
   rejectText?: string,
   onConfirmClick?: Handler,
   onRejectClick?: Handler,
+  focusReject?: boolean,
 ): void {
   showDialog(
     styles.dialog,
@@ -53,6 +54,7 @@ function showConfirmDialog(
         rejectText,
         onConfirmClick: clearThen(onConfirmClick),
         onRejectClick: clearThen(onRejectClick),
+        focusReject,
       },
     },
     true,

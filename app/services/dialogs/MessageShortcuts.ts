@@ -8,6 +8,8 @@ export interface ConfirmOptions {
   confirmReject?: string;
   onConfirmClick?: () => void;
   onRejectClick?: () => void;
+  /** The rejecting button takes the keyboard's focus first: for a question that destroys. */
+  focusReject?: boolean;
 }
 
 // Defaults are looked up per call so they follow the locale in force at that moment.
@@ -19,6 +21,7 @@ export function showConfirm(options: ConfirmOptions = {}): void {
     options.confirmReject || strings('button.cancel'),
     options.onConfirmClick,
     options.onRejectClick,
+    options.focusReject,
   );
 }
 

@@ -8,6 +8,16 @@ export interface ConfirmDialogBodyProps {
   rejectText?: string;
   onConfirmClick?: () => void;
   onRejectClick?: () => void;
+  /** The rejecting button takes the keyboard's focus first (a question that destroys). */
+  focusReject?: boolean;
+}
+
+/** The ids a dialog body gives its parts, so the dialog can point at them. */
+export interface DialogBodyIds {
+  /** The message, the dialog's description. */
+  messageId?: string;
+  /** The control that takes the focus first, where it is not the first one. */
+  firstId?: string;
 }
 
 export interface MessageDialogBodyProps {
