@@ -119,6 +119,15 @@ for (const phone of PHONES) {
             await expect(layer.marker(page)).toBeHidden();
             // The focus is back on the control that opened it, which Enter opens again.
             await expect(layer.opener(page)).toBeFocused();
+            // The closing is a change of scene too, told to the guard once the layer's effects have
+            // been cleaned up, which may come after the wait above: a frame on, wait again.
+            await page.evaluate(
+              () =>
+                new Promise((resolve) =>
+                  requestAnimationFrame(() => requestAnimationFrame(resolve)),
+                ),
+            );
+            await expectIdle(page);
             await page.keyboard.press('Enter');
             await expect(layer.marker(page)).toBeVisible();
             await expectIdle(page);
