@@ -157,6 +157,25 @@ for (const bars of PHONES) {
       expect(dotsBottom).toBeLessThan(panelTop);
     });
 
+    // The panel lies on the window's foot: a white band under it would float it above the bar.
+    test("the tutorial's blue panel runs on under the bottom bar", async ({ page }) => {
+      await openStack(page, ['Tutorial']);
+      const { foot, panel } = await page.evaluate(() => {
+        const background = (from: Element | null) => {
+          let node = from;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+            node = node.parentElement;
+          return node ? getComputedStyle(node).backgroundColor : null;
+        };
+        return {
+          foot: background(document.elementFromPoint(innerWidth / 2, innerHeight - 1)),
+          panel: background(document.querySelector('h1')),
+        };
+      });
+      expect(panel).toBe('rgb(62, 130, 254)');
+      expect(foot).toBe(panel);
+    });
+
     for (const entry of ROUTES) {
       test(`${entry.route}: nothing under the bars`, async ({ page }, testInfo) => {
         await openStack(page, entry.path);

@@ -6,6 +6,7 @@ import { AppButton } from '../../kit/controls/AppButton';
 import { AppText } from '../../kit/controls/AppText';
 import { Picture } from '../../kit/controls/Picture';
 import { WrapText } from '../../kit/controls/WrapText';
+import { BarInsetView } from '../../kit/screen/BarInsetView';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import type { InfoRecord } from '../../services/sampleRecords';
@@ -22,7 +23,9 @@ export function TutorialPage({ data }: TutorialPageProps) {
       <View style={styles.pictureArea}>
         <Picture source={data.image} />
       </View>
-      <View style={styles.panel}>
+      {/* Its foot padding lies outside the flex shares, so the 2.5 : 1 split is of the room
+          above the home indicator, and the blue runs on under it. */}
+      <BarInsetView style={styles.panel}>
         <AppText accessibilityRole="header" aria-level={1} style={styles.title}>
           {data.title}
         </AppText>
@@ -35,7 +38,7 @@ export function TutorialPage({ data }: TutorialPageProps) {
           style={styles.button}
           onPress={onPressStarted}
         />
-      </View>
+      </BarInsetView>
     </View>
   );
 }

@@ -24,7 +24,8 @@ export function TutorialScreen() {
   const indicator = { height: sizeSum([sizeHeight(70), scaleSize(notch, -1)]) };
 
   return (
-    <Screen style={styles.screen}>
+    // Each page's blue panel runs on under the home indicator and keeps its own content clear of it.
+    <Screen style={styles.screen} bottomInset="none">
       {/* First in reading order, as it is the topmost control; drawn above what follows. */}
       <AppText style={styles.skip} onPress={onPressSkip}>
         {strings('common.skip')}
