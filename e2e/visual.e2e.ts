@@ -104,3 +104,45 @@ test.describe('key screens at 375 x 812', () => {
     });
   }
 });
+
+/** The colours, top to bottom, of one column of the window's pixels from `top` to `bottom`. */
+async function pixelColumn(page: Page, x: number, top: number, bottom: number): Promise<string[]> {
+  const shot = await page.screenshot({ clip: { x, y: top, width: 1, height: bottom - top } });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, 1, image.height);
+    return Array.from({ length: image.height }, (_, y) =>
+      Array.from(pixels.slice(y * 4, y * 4 + 3)).join(','),
+    );
+  }, shot.toString('base64'));
+}
+
+// Where a screen's content is drawn over the header bar, the bar's shadow is cast for it below the
+// bar's edge; none of it may fall back onto the bar as a line across it.
+test.describe('a header bar with content drawn over its edge', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  for (const [routes, shown] of [
+    [['Main', 'AddTransaction', 'Date'], 'Date'],
+    [['Main', 'AddTransaction', 'ChooseFriend'], 'ChooseFriend'],
+  ] as const) {
+    test(`${shown}: the bar is plain white down to its edge`, async ({ page }) => {
+      await openAt(page, [...routes], shown);
+      const bar = (await page
+        .getByTestId('toolbar-left')
+        .filter({ visible: true })
+        .last()
+        .locator('..')
+        .boundingBox())!;
+      // At the window's left edge, clear of the back arrow, down to just above the bar's edge.
+      const column = await pixelColumn(page, 1, bar.y, Math.floor(bar.y + bar.height) - 1);
+      expect(column.filter((colour) => colour !== '255,255,255')).toEqual([]);
+    });
+  }
+});
