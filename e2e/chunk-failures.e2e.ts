@@ -85,7 +85,7 @@ const GROUPS: GroupRow[] = [
   {
     group: 'transactions',
     from: ['Main'],
-    press: (page) => page.getByRole('tab', { name: 'Add transaction' }).click(),
+    press: (page) => page.getByRole('button', { name: 'Add transaction' }).click(),
     opens: 'AddTransaction',
     shows: (page) => page.getByText('Add Transaction').first(),
     back: 'Wallet',
