@@ -6,10 +6,9 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 
-// Both cases ask for the same port, so they take turns.
-test.describe.configure({ mode: 'serial' });
-
-const asked = Number(process.env.E2E_PORT ?? 8090) + 2;
+// Each case asks for a port of its own: a server stopped by the case before may hold its port a
+// moment after the signal, which is no fault of the command under test.
+const BASE = Number(process.env.E2E_PORT ?? 8090);
 
 // Another server on the port asked for: `npm run web` must serve on the next one and say so.
 function occupy(port: number): Promise<Server> {
@@ -21,13 +20,18 @@ function occupy(port: number): Promise<Server> {
 }
 
 const CASES = [
-  { name: 'on the port it is asked for', taken: false, served: asked },
-  { name: 'on the next port when the one asked for is taken', taken: true, served: asked + 1 },
+  { name: 'on the port it is asked for', taken: false, asked: BASE + 2, served: BASE + 2 },
+  {
+    name: 'on the next port when the one asked for is taken',
+    taken: true,
+    asked: BASE + 3,
+    served: BASE + 4,
+  },
 ];
 
 // The first command of the README, on a machine that cannot open a browser: a PATH that holds
 // nothing but node, so there is no xdg-open. It must still serve the app, and say where it is.
-for (const { name, taken, served } of CASES) {
+for (const { name, taken, asked, served } of CASES) {
   test(`npm run web serves the app ${name}, where no browser can be opened`, async ({ page }) => {
     test.setTimeout(240_000);
     const other = taken ? await occupy(asked) : undefined;
