@@ -12,9 +12,9 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
-import { INITIAL_ROUTE, ROUTES } from './navigation/routes';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
+import { INITIAL_ROUTE, drawsNoControls } from './services/navigation/routeTable';
 import {
   activeLeafName,
   sceneOf,
@@ -42,9 +42,7 @@ function linkedGroups(): Promise<unknown> | undefined {
 // A finger cannot have been on its way to a control of a screen that drew none.
 function drewNoControls(state: TrackedState | undefined): boolean {
   const name = activeLeafName(state);
-  if (name === null || !Object.hasOwn(ROUTES, name)) return false;
-  const entry = ROUTES[name as keyof typeof ROUTES];
-  return 'drawsNoControls' in entry && entry.drawsNoControls;
+  return name !== null && drawsNoControls(name);
 }
 
 // A request for a name no navigator knows is dropped without a word.

@@ -16,11 +16,11 @@ import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { Touchable } from '../../kit/press/Touchable';
 import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
-import type { RouteName } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { showConfirm } from '../../services/dialogs/MessageShortcuts';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeTypes';
 import { IMAGES_DATA } from '../../services/sampleData/images';
 import { type InfoRecord } from '../../services/sampleRecords';
 
