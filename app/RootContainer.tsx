@@ -8,10 +8,11 @@ import { KeyboardDismissArea } from './kit/screen/KeyboardDismissArea';
 import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
-import { documentTitle } from './navigation/documentTitle';
+import { titleDocument } from './navigation/documentTitle';
 import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
+import { leadFocus } from './navigation/screenFocus';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
 import { INITIAL_ROUTE, drawsNoControls } from './services/navigation/routeTable';
@@ -44,6 +45,9 @@ function drewNoControls(state: TrackedState | undefined): boolean {
   const name = activeLeafName(state);
   return name !== null && drawsNoControls(name);
 }
+
+// The page title is set here, from the screen shown (`titleDocument`).
+const OWN_TITLE = { enabled: false };
 
 // A request for a name no navigator knows is dropped without a word.
 function ignoreUnhandledAction() {}
@@ -82,7 +86,9 @@ export function RootContainer() {
       trackNavigationChange(previousState.current, state, (previous, current) =>
         navigationStore.onChangeNavigation(previous, current),
       );
+      leadFocus(previousState.current, state);
       previousState.current = state;
+      titleDocument(state);
       preloadAfter(activeLeafName(state));
     },
     [navigationStore],
@@ -92,6 +98,7 @@ export function RootContainer() {
   // the screen is recorded as the current one, with none before it.
   const onReady = useCallback(() => {
     ready.current = true;
+    titleDocument(navigationRef.getRootState() ?? linkedStart.current ?? INITIAL_STATE);
     if (linkedStart.current === undefined) return;
     ExpoSplashScreen.hide();
     const state = navigationRef.getRootState() ?? linkedStart.current;
@@ -116,7 +123,7 @@ export function RootContainer() {
           <NavigationContainer
             ref={setNavigator}
             linking={appLinking}
-            documentTitle={documentTitle}
+            documentTitle={OWN_TITLE}
             onReady={onReady}
             onStateChange={handleNavigationChange}
             onUnhandledAction={ignoreUnhandledAction}

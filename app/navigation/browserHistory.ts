@@ -113,8 +113,20 @@ function dropLayerEntries(): boolean {
   return true;
 }
 
+// The router gives an open drawer an entry of the same page. Closing it and opening a screen from
+// it come as one change (the drawer's profile row), so the router pushes the screen over that
+// entry, and Back from the screen would land on it and seem to do nothing. A new page is never
+// pushed over an entry of the same page: the browser goes back to the page's own entry first.
+function leaveSamePageEntry(url: Url): boolean {
+  const tag = currentTag();
+  const here = win!.location.pathname;
+  if (tag.depth === 0 || tag.below !== here || pathnameOf(url) === here) return false;
+  moveBrowser(-1, () => undefined);
+  return true;
+}
+
 function pushState(state: unknown, unused: string, url?: Url) {
-  if (onArrival || dropLayerEntries()) {
+  if (onArrival || dropLayerEntries() || leaveSamePageEntry(url)) {
     callsAfterMove.push(() => pushState(state, unused, url));
     return;
   }
