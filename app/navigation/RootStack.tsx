@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ReactElement } from 'react';
 
 import { screenOf } from './routes';
+import { ScreenArea } from './ScreenArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoaderContext } from './screenLoaderContext';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
@@ -26,10 +27,14 @@ function renderScreenLayout({
   route,
   children,
 }: {
-  route: { name: string };
+  route: { name: string; key: string };
   children: ReactElement;
 }) {
-  return route.name === 'Main' ? children : <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenArea routeKey={route.key}>
+      {route.name === 'Main' ? children : <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+    </ScreenArea>
+  );
 }
 
 /** The root stack: every route of the route table outside the main frame's tabs. */
