@@ -26,10 +26,18 @@ function topKey(state: StackKeys | null | undefined): string | undefined {
 
 const HIDDEN = '[inert], [aria-hidden="true"]';
 
+// Drawn and not hidden by style; older browsers (Safari before 17.4) lack checkVisibility.
+function visible(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ visibilityProperty: true });
+  }
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+}
+
 function shown(element: HTMLElement, area: HTMLElement): boolean {
   const hidden = element.closest(HIDDEN);
   if (hidden && area.contains(hidden)) return false;
-  return element.checkVisibility({ visibilityProperty: true });
+  return visible(element);
 }
 
 /** The screen's top-level heading, as drawn: the main frame holds one for each tab. */
@@ -92,6 +100,9 @@ export function leadFocus(
   const keysAfter = new Set(after?.routes.map((route) => route.key));
   for (const key of openers.keys()) if (!keysAfter.has(key)) openers.delete(key);
   const id = ++change;
+  const byUser = focusWasOnControl();
+  // A control taken away counts once, for the change that took it.
+  lastFocused = null;
   const heading = () => {
     const area = areas.get(to);
     return area && headingOf(area);
@@ -101,13 +112,12 @@ export function leadFocus(
     // Back to a screen that was under the one that left.
     const opener = openers.get(to);
     openers.delete(to);
-    if (opener?.isConnected)
-      leadWhenDrawn(id, () => (opener.checkVisibility() ? opener : heading()));
-    else if (focusWasOnControl()) leadWhenDrawn(id, heading);
+    if (opener?.isConnected) leadWhenDrawn(id, () => (visible(opener) ? opener : heading()));
+    else if (byUser) leadWhenDrawn(id, heading);
     return;
   }
   // A screen came in. Focus that nobody had put anywhere (a link, a start) stays where it is.
-  if (!focusWasOnControl()) return;
+  if (!byUser) return;
   const control = focusedControl();
   if (control && from !== undefined && keysAfter.has(from)) openers.set(from, control);
   leadWhenDrawn(id, heading);
