@@ -34,7 +34,8 @@ export interface BrowserWindow {
 }
 
 const TAG = '__varnok';
-const RESETS_KEY = 'varnok.history.resets';
+// The stored key keeps its first name, so that a tab open across a release keeps its count.
+const RESETS_KEY = 'varnok.history.epoch';
 
 type HistoryState = Record<string, unknown> | null;
 type Url = string | URL | null | undefined;
