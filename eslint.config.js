@@ -11,14 +11,10 @@ const a11y = require('./lint/a11y');
 // RootContainer, LoadingOverlay) sit above them all, and pictures can be used by any layer.
 const LAYERS = ['foundation', 'services', 'kit', 'screens', 'navigation'];
 
-// The route types follow from the registry at the top, and every layer may name a route: the
-// file holds types only, so importing it adds nothing to a bundle.
-const ROUTE_TYPES = './navigation/navigationTypes.ts';
-
 const layerZones = LAYERS.map((layer, index) => ({
   target: `./app/${layer}`,
   from: './app',
-  except: [...LAYERS.slice(0, index + 1).map((below) => `./${below}`), './res', ROUTE_TYPES],
+  except: [...LAYERS.slice(0, index + 1).map((below) => `./${below}`), './res'],
   message: `app/${layer} may import only from ${LAYERS.slice(0, index + 1).join(', ')} and res.`,
 }));
 

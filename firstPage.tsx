@@ -8,8 +8,8 @@ import { AppRegistry } from 'react-native';
 import App from './app/App';
 import { FRAME_RULES } from './app/foundation/frameSize';
 import { stateForPath } from './app/navigation/linking';
-import { LINKED_ROUTES, ROUTES } from './app/navigation/routes';
 import { stringsReady } from './app/services/i18n/I18n';
+import { LINKED_ROUTES, ROUTES } from './app/services/navigation/routeTable';
 import { activeLeafName } from './app/services/navigation/routeTracking';
 
 // The screens the app starts with when no other is linked; the splash replaces itself with the

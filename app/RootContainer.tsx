@@ -8,13 +8,14 @@ import { KeyboardDismissArea } from './kit/screen/KeyboardDismissArea';
 import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
-import { documentTitle } from './navigation/documentTitle';
+import { titleDocument } from './navigation/documentTitle';
 import { linking, pathChain, stateForPath } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
-import { INITIAL_ROUTE, ROUTES } from './navigation/routes';
+import { leadFocus } from './navigation/screenFocus';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
+import { INITIAL_ROUTE, drawsNoControls } from './services/navigation/routeTable';
 import {
   activeLeafName,
   sceneOf,
@@ -42,10 +43,11 @@ function linkedGroups(): Promise<unknown> | undefined {
 // A finger cannot have been on its way to a control of a screen that drew none.
 function drewNoControls(state: TrackedState | undefined): boolean {
   const name = activeLeafName(state);
-  if (name === null || !Object.hasOwn(ROUTES, name)) return false;
-  const entry = ROUTES[name as keyof typeof ROUTES];
-  return 'drawsNoControls' in entry && entry.drawsNoControls;
+  return name !== null && drawsNoControls(name);
 }
+
+// The page title is set here, from the screen shown (`titleDocument`).
+const OWN_TITLE = { enabled: false };
 
 // A request for a name no navigator knows is dropped without a word.
 function ignoreUnhandledAction() {}
@@ -84,7 +86,9 @@ export function RootContainer() {
       trackNavigationChange(previousState.current, state, (previous, current) =>
         navigationStore.onChangeNavigation(previous, current),
       );
+      leadFocus(previousState.current, state);
       previousState.current = state;
+      titleDocument(state);
       preloadAfter(activeLeafName(state));
     },
     [navigationStore],
@@ -94,6 +98,7 @@ export function RootContainer() {
   // the screen is recorded as the current one, with none before it.
   const onReady = useCallback(() => {
     ready.current = true;
+    titleDocument(navigationRef.getRootState() ?? linkedStart.current ?? INITIAL_STATE);
     if (linkedStart.current === undefined) return;
     ExpoSplashScreen.hide();
     const state = navigationRef.getRootState() ?? linkedStart.current;
@@ -118,7 +123,7 @@ export function RootContainer() {
           <NavigationContainer
             ref={setNavigator}
             linking={appLinking}
-            documentTitle={documentTitle}
+            documentTitle={OWN_TITLE}
             onReady={onReady}
             onStateChange={handleNavigationChange}
             onUnhandledAction={ignoreUnhandledAction}

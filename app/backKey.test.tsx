@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { RouteName } from './navigation/navigationTypes';
 import { DialogService } from './services/dialogs/DialogService';
 import { showMessage } from './services/dialogs/MessageShortcuts';
 import { NavigationService } from './services/navigation/NavigationService';
+import type { RouteName } from './services/navigation/routeTypes';
 import { renderAppAt, settle, topRoute } from './testing/renderApp';
 
 type Handler = () => boolean | null | undefined;

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { RouteName, RootStackParamList } from '../app/navigation/navigationTypes';
+import type { RouteName, RootStackParamList } from '../app/services/navigation/routeTypes';
 import '../app/services/e2eHooks';
 
 export interface ConsoleProblem {

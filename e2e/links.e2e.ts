@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appGoBack, currentRoute, expect, expectIdle, expectRoute, test } from './fixtures';
 import { shownFor } from './routes';
-import { LINKED_ROUTES, ROUTES } from '../app/navigation/routes';
+import { LINKED_ROUTES, ROUTES } from '../app/services/navigation/routeTable';
 
 async function expectAt(page: Page, route: string, path: string) {
   await expectRoute(page, route);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectIdle } from './fixtures';
-import type { RootStackParamList, RouteName } from '../app/navigation/navigationTypes';
 import {
   LINKED_ROUTES,
   ROUTES as REGISTRY,
@@ -9,7 +8,8 @@ import {
   lineage,
   type LinkedRoute,
   type RegisteredRoute,
-} from '../app/navigation/routes';
+} from '../app/services/navigation/routeTable';
+import type { RootStackParamList, RouteName } from '../app/services/navigation/routeTypes';
 
 type Root = keyof RootStackParamList;
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectIdle, expectRoute, navigateTo, resetTo, test } from './fixtures';
-import type { RootStackParamList } from '../app/navigation/navigationTypes';
+import type { RootStackParamList } from '../app/services/navigation/routeTypes';
 
 // Pictures of the shared components as the screens show them, and of three key screens, compared
 // with the committed ones: a change to a kit component shows here wherever it moves pixels.

@@ -10,7 +10,7 @@ import {
   resetTo,
   test,
 } from './fixtures';
-import type { RootStackParamList } from '../app/navigation/navigationTypes';
+import type { RootStackParamList } from '../app/services/navigation/routeTypes';
 
 type Root = keyof RootStackParamList;
 

@@ -8,8 +8,12 @@ import { TransferDayRow } from '../app/screens/wallet/TransferDayRow';
 import { TransferHeaderRow } from '../app/screens/wallet/TransferHeaderRow';
 import { TransferList, isHeadingPosition } from '../app/screens/wallet/TransferList';
 import { TransferRow } from '../app/screens/wallet/TransferRow';
+import type {
+  TransferHeader,
+  TransferItem,
+  TransferRowData,
+} from '../app/services/sampleData/sampleDataTypes';
 import { TRANSFERS_DATA } from '../app/services/sampleData/transfers';
-import type { TransferHeader, TransferItem, TransferRowData } from '../app/services/sampleRecords';
 
 const RUNS = 5;
 

@@ -9,12 +9,12 @@ import { StyleSheet, View } from 'react-native';
 import { DEFAULT_HEIGHT } from './CustomTabBar';
 import { DrawerMenu } from './DrawerMenu';
 import { MainTabs } from './MainTabs';
-import type { DrawerParamList } from './navigationTypes';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { hiddenBelow } from '../kit/layers/hiddenBelow';
 import { useBottomBarReach } from '../kit/screen/useSystemBars';
 import { label } from '../services/i18n/labels';
+import type { DrawerParamList } from '../services/navigation/routeTypes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

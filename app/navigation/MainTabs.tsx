@@ -4,18 +4,19 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { CustomTabBar, type TabBarRoute } from './CustomTabBar';
-import type { TabParamList } from './navigationTypes';
-import { ROUTES, TAB_ROUTES, type TabRoute } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoaderContext } from './screenLoaderContext';
 import { sizeWidth } from '../foundation/LayoutUnits';
 import { COLOR_APP_WHITE } from '../foundation/Palette';
 import { InertView } from '../kit/layers/InertView';
 import Images from '../res/images/Images';
 import { label, type LabelKey } from '../services/i18n/labels';
+import { TAB_ROUTES, type TabRoute } from '../services/navigation/routeTable';
+import type { TabParamList } from '../services/navigation/routeTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -97,8 +98,9 @@ function renderTabScreen({ children }: { children: ReactNode }) {
   return <TabScreenLayout>{children}</TabScreenLayout>;
 }
 
-/** The outer tabs over their bar, in the registry's order. */
+/** The outer tabs over their bar, in the route table's order. */
 export function MainTabs() {
+  const screenOf = useContext(ScreenLoaderContext);
   return (
     <Tab.Navigator
       initialRouteName={TAB_ROUTES[0]}
@@ -110,7 +112,7 @@ export function MainTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          getComponent={ROUTES[name].screen}
+          getComponent={screenOf(name)}
           options={TAB_OPTIONS[name]}
         />
       ))}

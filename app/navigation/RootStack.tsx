@@ -1,10 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from './navigationTypes';
-import { INITIAL_ROUTE, ROOT_ROUTES, ROUTES } from './routes';
+import { screenOf } from './routes';
+import { ScreenArea } from './ScreenArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoaderContext } from './screenLoaderContext';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
+import { INITIAL_ROUTE, ROOT_ROUTES } from '../services/navigation/routeTable';
+import type { RootStackParamList } from '../services/navigation/routeTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -24,24 +27,30 @@ function renderScreenLayout({
   route,
   children,
 }: {
-  route: { name: string };
+  route: { name: string; key: string };
   children: ReactElement;
 }) {
-  return route.name === 'Main' ? children : <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenArea routeKey={route.key}>
+      {route.name === 'Main' ? children : <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+    </ScreenArea>
+  );
 }
 
-/** The root stack: every route of the registry outside the main frame's tabs. */
+/** The root stack: every route of the route table outside the main frame's tabs. */
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={INITIAL_ROUTE}
-      screenOptions={SCREEN_OPTIONS}
-      screenLayout={renderScreenLayout}
-      screenListeners={TRANSITION_LISTENERS}
-    >
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={ROUTES[name].screen} />
-      ))}
-    </Stack.Navigator>
+    <ScreenLoaderContext.Provider value={screenOf}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={renderScreenLayout}
+        screenListeners={TRANSITION_LISTENERS}
+      >
+        {ROOT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </ScreenLoaderContext.Provider>
   );
 }

@@ -6,8 +6,8 @@
 // - a screen opened from its link has screens under it, and the browser's back must walk them;
 // - after such a start, or a reload, the router's back over an entry it has no record of would
 //   rewrite the URL in place, leaving the browser one step behind the app.
-// Every entry is tagged with the reset it belongs to (`epoch`), its distance from the first
-// entry of the page (`depth`), and the path of the entry below it.
+// Every entry is tagged with how many resets came before it (`resets`), its distance from the
+// first entry of the page (`depth`), and the path of the entry below it.
 // An open layer (a dialog, a list, a sheet, the drawer) gets an entry of its own over its
 // screen's, so the browser's back closes it, as the back key of a phone does.
 //
@@ -19,7 +19,7 @@
 import { setLayerEntryPusher } from '../services/navigation/layerHistory';
 
 interface Tag {
-  epoch: number;
+  resets: number;
   depth: number;
   below?: string;
   /** A layer's entry over its screen's. */
@@ -34,20 +34,21 @@ export interface BrowserWindow {
 }
 
 const TAG = '__varnok';
-const EPOCH_KEY = 'varnok.history.epoch';
+// The stored key keeps its first name, so that a tab open across a release keeps its count.
+const RESETS_KEY = 'varnok.history.epoch';
 
 type HistoryState = Record<string, unknown> | null;
 type Url = string | URL | null | undefined;
 
 let win: BrowserWindow | null = null;
-let epoch = 0;
+let resets = 0;
 let native: Pick<History, 'pushState' | 'replaceState' | 'go'>;
 // Depth of the entry the app was last shown on.
 let shownDepth = 0;
 // Set while the browser moves for this module; the move's popstate is not the app's to handle.
 let onArrival: (() => void) | null = null;
 // History calls made by the router while such a move is under way, run once it has arrived.
-let held: (() => void)[] = [];
+let callsAfterMove: (() => void)[] = [];
 // The router moved the browser itself, so the replace that follows is for where it arrived.
 let routerMoved = false;
 // The open layers' entries, bottom first.
@@ -55,11 +56,11 @@ let layers: { depth: number; close: () => void }[] = [];
 
 function tagOf(state: unknown): Tag | undefined {
   const tag = (state as HistoryState)?.[TAG] as Tag | undefined;
-  return typeof tag?.depth === 'number' && typeof tag.epoch === 'number' ? tag : undefined;
+  return typeof tag?.depth === 'number' && typeof tag.resets === 'number' ? tag : undefined;
 }
 
 function currentTag(): Tag {
-  return tagOf(win!.history.state) ?? { epoch, depth: 0 };
+  return tagOf(win!.history.state) ?? { resets, depth: 0 };
 }
 
 function tagged(state: unknown, tag: Tag): HistoryState {
@@ -79,7 +80,7 @@ function moveBrowser(delta: number, arrived: () => void) {
   native.go(delta);
 }
 
-const isStale = (tag: Tag) => tag.epoch < epoch;
+const isStale = (tag: Tag) => tag.resets < resets;
 
 // An entry from before the last reset: its screens are gone, so the browser returns to the entry
 // the app is on without letting the router restore them.
@@ -87,7 +88,8 @@ function skipStale(tag: Tag) {
   moveBrowser(shownDepth - tag.depth, () => undefined);
 }
 
-function arrive() {
+// The browser is where this module moved it: what waited for the move runs now.
+function finishMove() {
   const arrived = onArrival;
   onArrival = null;
   arrived?.();
@@ -97,8 +99,8 @@ function arrive() {
     return;
   }
   shownDepth = tag.depth;
-  const calls = held;
-  held = [];
+  const calls = callsAfterMove;
+  callsAfterMove = [];
   calls.forEach((call) => call());
 }
 
@@ -112,12 +114,24 @@ function dropLayerEntries(): boolean {
   return true;
 }
 
+// The router gives an open drawer an entry of the same page. Closing it and opening a screen from
+// it come as one change (the drawer's profile row), so the router pushes the screen over that
+// entry, and Back from the screen would land on it and seem to do nothing. A new page is never
+// pushed over an entry of the same page: the browser goes back to the page's own entry first.
+function leaveSamePageEntry(url: Url): boolean {
+  const tag = currentTag();
+  const here = win!.location.pathname;
+  if (tag.depth === 0 || tag.below !== here || pathnameOf(url) === here) return false;
+  moveBrowser(-1, () => undefined);
+  return true;
+}
+
 function pushState(state: unknown, unused: string, url?: Url) {
-  if (onArrival || dropLayerEntries()) {
-    held.push(() => pushState(state, unused, url));
+  if (onArrival || dropLayerEntries() || leaveSamePageEntry(url)) {
+    callsAfterMove.push(() => pushState(state, unused, url));
     return;
   }
-  const tag = { epoch, depth: currentTag().depth + 1, below: win!.location.pathname };
+  const tag = { resets, depth: currentTag().depth + 1, below: win!.location.pathname };
   native.pushState(tagged(state, tag), unused, url);
   shownDepth = tag.depth;
 }
@@ -126,10 +140,10 @@ function pushState(state: unknown, unused: string, url?: Url) {
 // carries; the layer keeps its entry.
 function replaceState(state: unknown, unused: string, url?: Url) {
   if (onArrival) {
-    held.push(() => replaceState(state, unused, url));
+    callsAfterMove.push(() => replaceState(state, unused, url));
     return;
   }
-  const tag = { ...currentTag(), epoch };
+  const tag = { ...currentTag(), resets };
   const target = pathnameOf(url);
   const afterMove = routerMoved;
   routerMoved = false;
@@ -139,7 +153,7 @@ function replaceState(state: unknown, unused: string, url?: Url) {
     // router, which then finds it again by its path.
     native.replaceState({ [TAG]: tag }, '');
     moveBrowser(-1, () => {
-      native.replaceState(tagged(state, { ...currentTag(), epoch }), unused, url);
+      native.replaceState(tagged(state, { ...currentTag(), resets }), unused, url);
     });
     return;
   }
@@ -149,7 +163,7 @@ function replaceState(state: unknown, unused: string, url?: Url) {
 
 function go(delta?: number) {
   if (onArrival || dropLayerEntries()) {
-    held.push(() => go(delta));
+    callsAfterMove.push(() => go(delta));
     return;
   }
   routerMoved = true;
@@ -159,7 +173,7 @@ function go(delta?: number) {
 function onPopState(event: PopStateEvent) {
   if (onArrival) {
     event.stopImmediatePropagation();
-    arrive();
+    finishMove();
     return;
   }
   const tag = tagOf(event.state);
@@ -197,7 +211,7 @@ function pushLayerEntry(close: () => void): () => void {
   const push = () => {
     const tag: Tag = {
       ...currentTag(),
-      epoch,
+      resets,
       depth: currentTag().depth + 1,
       below: win!.location.pathname,
       layer: true,
@@ -208,11 +222,11 @@ function pushLayerEntry(close: () => void): () => void {
     layer.depth = tag.depth;
     layers.push(layer);
   };
-  if (onArrival) held.push(push);
+  if (onArrival) callsAfterMove.push(push);
   else push();
   return () => {
     if (!layers.includes(layer)) {
-      held = held.filter((call) => call !== push);
+      callsAfterMove = callsAfterMove.filter((call) => call !== push);
       return;
     }
     // Layers opened over this one go with it.
@@ -223,17 +237,17 @@ function pushLayerEntry(close: () => void): () => void {
 
 // A browser may refuse its storage (blocked site data, some private windows); the count then
 // lives in memory, starting from the one the shown entry carries.
-function readEpoch(target: BrowserWindow, fallback: number): number {
+function readResets(target: BrowserWindow, fallback: number): number {
   try {
-    return Number(target.sessionStorage.getItem(EPOCH_KEY) ?? fallback) || 0;
+    return Number(target.sessionStorage.getItem(RESETS_KEY) ?? fallback) || 0;
   } catch {
     return fallback;
   }
 }
 
-function writeEpoch(target: BrowserWindow, value: number): void {
+function writeResets(target: BrowserWindow, value: number): void {
   try {
-    target.sessionStorage.setItem(EPOCH_KEY, String(value));
+    target.sessionStorage.setItem(RESETS_KEY, String(value));
   } catch {
     // Kept in memory only.
   }
@@ -248,7 +262,7 @@ export function installBrowserHistory(target: BrowserWindow, chain: (path: strin
   if (win) return;
   win = target;
   const { history } = target;
-  epoch = readEpoch(target, tagOf(history.state)?.epoch ?? 0);
+  resets = readResets(target, tagOf(history.state)?.resets ?? 0);
   native = {
     pushState: history.pushState.bind(history),
     replaceState: history.replaceState.bind(history),
@@ -260,16 +274,16 @@ export function installBrowserHistory(target: BrowserWindow, chain: (path: strin
   const tag = tagOf(history.state);
   if (tag !== undefined) {
     // A reload: the entries are there already.
-    native.replaceState(tagged(history.state, { ...tag, epoch }), '');
+    native.replaceState(tagged(history.state, { ...tag, resets }), '');
     shownDepth = tag.depth;
     // An entry over one of the same page (an open drawer) has nothing left to close after a
     // reload, so the app starts on the entry below it.
     if (tag.depth > 0 && tag.below === target.location.pathname) moveBrowser(-1, () => undefined);
   } else {
     const pages = chain(target.location.pathname);
-    native.replaceState(tagged(history.state, { epoch, depth: 0 }), '', pages[0]);
+    native.replaceState(tagged(history.state, { resets, depth: 0 }), '', pages[0]);
     pages.slice(1).forEach((page, index) => {
-      native.pushState({ [TAG]: { epoch, depth: index + 1, below: pages[index] } }, '', page);
+      native.pushState({ [TAG]: { resets, depth: index + 1, below: pages[index] } }, '', page);
     });
     shownDepth = Math.max(pages.length - 1, 0);
   }
@@ -290,10 +304,10 @@ export function resetBrowserHistory(reset: () => void): void {
     return;
   }
   moveBrowser(-currentTag().depth, () => {
-    epoch += 1;
-    writeEpoch(win!, epoch);
+    resets += 1;
+    writeResets(win!, resets);
     // Without the router's own data the entry is new to it, so it forgets every entry it knew.
-    native.replaceState({ [TAG]: { epoch, depth: 0 } }, '');
+    native.replaceState({ [TAG]: { resets, depth: 0 } }, '');
     shownDepth = 0;
     reset();
   });

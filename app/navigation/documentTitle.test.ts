@@ -1,7 +1,7 @@
 import { formatDocumentTitle } from './documentTitle';
-import { ROUTE_NAMES, ROUTES } from './routes';
 import { i18n, stringsReady } from '../services/i18n/I18n';
 import ja from '../services/i18n/ja';
+import { ROUTE_NAMES, ROUTES } from '../services/navigation/routeTable';
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -1,7 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking, pathChain, pathForState, stateForPath } from './linking';
-import { LINKED_ROUTES, ROUTES, TAB_ROUTES, type LinkedRoute } from './routes';
+import {
+  LINKED_ROUTES,
+  ROUTES,
+  TAB_ROUTES,
+  type LinkedRoute,
+} from '../services/navigation/routeTable';
 
 type State = PartialState<NavigationState>;
 

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 
 import { APP_PREFIX } from './linkPrefix';
-import type { RootStackParamList } from './navigationTypes';
 import {
   LINKED_ROUTES,
   ROOT_ROUTES,
@@ -17,7 +16,8 @@ import {
   type LinkedRoute,
   type RegisteredRoute,
   type TabRoute,
-} from './routes';
+} from '../services/navigation/routeTable';
+import type { RootStackParamList } from '../services/navigation/routeTypes';
 
 const ROUTE_BY_SEGMENT = new Map<string, LinkedRoute>(
   LINKED_ROUTES.map((name) => [ROUTES[name].path, name]),

@@ -1,5 +1,5 @@
-import type { RouteName, RootStackParamList } from '../navigation/navigationTypes';
 import type { PressTiming, SceneTiming } from './navigation/NavigationGuard';
+import type { RouteName, RootStackParamList } from './navigation/routeTypes';
 
 // Handles for the browser tests, compiled in only when the export is built for them
 // (EXPO_PUBLIC_E2E_HOOKS=1). A release build registers nothing.

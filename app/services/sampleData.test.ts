@@ -6,12 +6,12 @@ import { FRIENDS_DATA } from './sampleData/friends';
 import { IMAGES_DATA } from './sampleData/images';
 import { LOCATIONS_DATA } from './sampleData/locations';
 import { PRICES } from './sampleData/prices';
+import { isTransferHeader, type TransferItem } from './sampleData/sampleDataTypes';
 import { SORTS } from './sampleData/sorts';
 import { TOP_CATEGORIES_DATA } from './sampleData/topCategories';
 import { TRANSFERS_DATA } from './sampleData/transfers';
 import { TUTORIAL_DATA } from './sampleData/tutorial';
 import { WALLETS_DATA } from './sampleData/wallets';
-import { isTransferHeader, type TransferItem } from './sampleRecords';
 import Images from '../res/images/Images';
 
 const Data = {

@@ -2,10 +2,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { PopupHost } from '../kit/dialogs/PopupHost';
 import { setIconFontStatus } from '../kit/icons/iconFontStatus';
-import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootContainer } from '../RootContainer';
 import { NavigationGuard } from '../services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
+import type { RootStackParamList } from '../services/navigation/routeTypes';
 import { StoreProvider, createStores } from '../services/stores/Stores';
 
 // Test helpers for screen tests: the real root container with the dialog host above it, so

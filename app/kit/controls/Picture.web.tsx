@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import createElement from 'react-native-web/dist/exports/createElement';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
 import { CSS_LENGTHS } from '../../foundation/cssLengths';

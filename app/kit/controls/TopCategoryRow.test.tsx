@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { TopCategoryRow } from './TopCategoryRow';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE, COLOR_APP_RED } from '../../foundation/Palette';
+import { type TopCategoryRecord } from '../../services/sampleData/sampleDataTypes';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { type TopCategoryRecord } from '../../services/sampleRecords';
 
 const INCOME = TOP_CATEGORIES_DATA.find((record) => record.is_increase) as TopCategoryRecord;
 const OUTGO = TOP_CATEGORIES_DATA.find((record) => !record.is_increase) as TopCategoryRecord;

@@ -11,7 +11,7 @@ import {
   COLOR_APP_WHITE,
   SEPARATOR_COLOR,
 } from '../../foundation/Palette';
-import type { TopCategoryRecord } from '../../services/sampleRecords';
+import type { TopCategoryRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface TopCategoryRowProps {
   data: TopCategoryRecord;

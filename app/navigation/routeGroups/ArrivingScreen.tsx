@@ -9,8 +9,8 @@ import { Screen } from '../../kit/screen/Screen';
 import { isNewReleaseOut, openNewRelease } from '../../services/appRelease';
 import { NavigationGuard } from '../../services/navigation/NavigationGuard';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RootStackParamList } from '../../services/navigation/routeTypes';
 import { useStore } from '../../services/stores/Stores';
-import type { RootStackParamList } from '../navigationTypes';
 
 type AnyScreen = ComponentType<any>;
 

@@ -41,8 +41,8 @@ const MockRegister = () => <AppText>Sign Up</AppText>;
 jest.mock('./groupModules', () => ({
   GROUP_MODULES: {
     signIn: mockArriving('signIn', {
-      LoginScreen: () => MockLogin,
-      RegisterScreen: () => MockRegister,
+      Login: () => MockLogin,
+      Register: () => MockRegister,
     }),
     profile: mockArriving('profile', {}),
   },
@@ -64,8 +64,8 @@ beforeEach(() => {
 
 describe('screens from a group fetched on demand', () => {
   it('shows that it is loading until the group arrives, then the screen, mounted once', async () => {
-    const { inGroup } = freshLoader();
-    const loadLogin = inGroup('signIn', (group) => group.LoginScreen());
+    const { screenLoader } = freshLoader();
+    const loadLogin = screenLoader('Login');
     const Stand = loadLogin();
     renderInApp(<Stand />);
     expect(screen.queryByText('Welcome Back!')).toBeNull();
@@ -77,9 +77,9 @@ describe('screens from a group fetched on demand', () => {
   });
 
   it("holds presses from when the screen takes the blank's place, as for a new screen", async () => {
-    const { inGroup } = freshLoader();
+    const { screenLoader } = freshLoader();
     const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
-    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    const Stand = screenLoader('Login')();
     renderInApp(<Stand navigation={{ isFocused: () => true }} />);
     expect(sceneChanged).not.toHaveBeenCalled();
     await act(async () => mockArrivals.signIn!());
@@ -87,9 +87,9 @@ describe('screens from a group fetched on demand', () => {
   });
 
   it('leaves presses alone when the screen arrives under another one', async () => {
-    const { inGroup } = freshLoader();
+    const { screenLoader } = freshLoader();
     const sceneChanged = jest.spyOn(NavigationGuard, 'sceneChanged').mockClear();
-    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    const Stand = screenLoader('Login')();
     renderInApp(<Stand navigation={{ isFocused: () => false }} />);
     await act(async () => mockArrivals.signIn!());
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('screens from a group fetched on demand', () => {
   });
 
   it('gives the screen itself once its group is in hand, fetching each group once', async () => {
-    const { inGroup, groupsInHand } = freshLoader();
+    const { screenLoader, groupsInHand } = freshLoader();
     const waiting = groupsInHand(['signIn']);
     expect(groupsInHand(['signIn'])).toBeDefined();
     await act(async () => {
@@ -106,8 +106,8 @@ describe('screens from a group fetched on demand', () => {
     });
     expect(mockFetches).toBe(1);
     expect(groupsInHand(['signIn'])).toBeUndefined();
-    expect(inGroup('signIn', (group) => group.RegisterScreen())()).toBe(MockRegister);
-    expect(inGroup('signIn', () => MockLogin).group).toBe('signIn');
+    expect(screenLoader('Register')()).toBe(MockRegister);
+    expect(screenLoader('Login')()).toBe(MockLogin);
   });
 });
 
@@ -118,8 +118,8 @@ describe('a group that fails to arrive', () => {
   });
 
   async function failedLogin(navigation: object = {}, cameFrom?: string) {
-    const { inGroup } = freshLoader();
-    const Stand = inGroup('signIn', (group) => group.LoginScreen())();
+    const { screenLoader } = freshLoader();
+    const Stand = screenLoader('Login')();
     renderInApp(<Stand navigation={navigation} />, cameFrom);
     await act(async () => mockFailures.signIn!());
   }

@@ -1,37 +1,19 @@
 import type { ComponentType } from 'react';
 
-// Each screen types its own props against the param lists, which follow from the route registry;
-// the groups hand screens over untyped, so the registry's types never depend on the screens'.
+import type { GroupName, RoutesOfGroup } from '../../services/navigation/routeTable';
+
+// Each screen types its own props against the param lists, which follow from the route table;
+// the groups hand screens over untyped, so the table's types never depend on the screens'.
 type AnyScreen = ComponentType<any>;
-type Group<Names extends string> = { readonly [Name in Names]: () => AnyScreen };
 
-export interface GroupExports {
-  signIn: Group<
-    'ForgotScreen' | 'LoginScreen' | 'ProfileNoSignInScreen' | 'RegisterScreen' | 'VerifyCodeScreen'
-  >;
-  setup: Group<
-    | 'AddCardOrBankScreen'
-    | 'BalanceScreen'
-    | 'CreateWalletScreen'
-    | 'CurrencyScreen'
-    | 'NameWalletScreen'
-  >;
-  mainFrame: Group<'MainDrawer' | 'EmptyScreen' | 'ChartScreen' | 'WalletScreen'>;
-  transactions: Group<
-    | 'AddTransactionScreen'
-    | 'CameraRollScreen'
-    | 'CategoryScreen'
-    | 'ChooseFriendScreen'
-    | 'ChooseLocationScreen'
-    | 'ChooseWalletScreen'
-    | 'DateScreen'
-  >;
-  profile: Group<'InformationScreen' | 'ProfileScreen' | 'SettingScreen' | 'UpgradeAccountScreen'>;
-}
+/** A group's screens: a loader for each route the route table puts in it, and for no other. */
+export type GroupScreens<Name extends GroupName> = {
+  readonly [Route in RoutesOfGroup<Name>]: () => AnyScreen;
+};
 
-export type GroupName = keyof GroupExports;
+export type GroupExports = { [Name in GroupName]: GroupScreens<Name> };
 
-/** How each group's module is reached: at once on the phones, by a fetched chunk on the web. */
+/** How each group's screens are reached: at once on the phones, by a fetched chunk on the web. */
 export type GroupModules = {
   [Name in GroupName]: () => GroupExports[Name] | Promise<GroupExports[Name]>;
 };

@@ -1,12 +1,13 @@
 // The main frame (drawer, tabs, tab bar) with the wallet home and the chart: one chunk on the web.
-/* eslint-disable @typescript-eslint/no-require-imports -- fetching the group only defines its
-   modules; each screen's module runs when its route is first shown */
+/* eslint-disable @typescript-eslint/no-require-imports -- reaching the group only defines its
+   loaders, each typed by its screen's module, which runs when its route is first shown */
+import type { GroupScreens } from './groupTypes';
 
-export const MainDrawer = (): typeof import('../MainDrawer').MainDrawer =>
-  require('../MainDrawer').MainDrawer;
-export const EmptyScreen = (): typeof import('../EmptyScreen').EmptyScreen =>
-  require('../EmptyScreen').EmptyScreen;
-export const ChartScreen = (): typeof import('../../screens/wallet/ChartScreen').ChartScreen =>
-  require('../../screens/wallet/ChartScreen').ChartScreen;
-export const WalletScreen = (): typeof import('../../screens/wallet/WalletScreen').WalletScreen =>
-  require('../../screens/wallet/WalletScreen').WalletScreen;
+export const SCREENS = {
+  Main: (): typeof import('../MainDrawer').MainDrawer => require('../MainDrawer').MainDrawer,
+  Wallet: (): typeof import('../../screens/wallet/WalletScreen').WalletScreen =>
+    require('../../screens/wallet/WalletScreen').WalletScreen,
+  Add: (): typeof import('../EmptyScreen').EmptyScreen => require('../EmptyScreen').EmptyScreen,
+  Chart: (): typeof import('../../screens/wallet/ChartScreen').ChartScreen =>
+    require('../../screens/wallet/ChartScreen').ChartScreen,
+} satisfies GroupScreens<'mainFrame'>;

@@ -2,14 +2,13 @@ import { Platform } from 'react-native';
 
 import { registerOfflineWorker } from '../../services/offlineWorker';
 import { stateForPath } from '../linking';
-import { ROUTES, type RegisteredRoute } from '../routes';
-import { groupsInHand, reach } from './groupLoader';
-import type { GroupName } from './groupTypes';
+import { fetchGroup, groupsInHand } from './groupLoader';
+import { ROUTES, isRegisteredRoute, type GroupName } from '../../services/navigation/routeTable';
 
 /** Fetches a group ahead of its first screen; a failure is left for that screen to retry. */
 function preloadGroup(name: GroupName): void {
-  const reached = reach(name);
-  if (reached instanceof Promise) reached.catch(() => undefined);
+  const fetched = fetchGroup(name);
+  if (fetched instanceof Promise) fetched.catch(() => undefined);
 }
 
 // Once a screen is drawn and the page is idle, the groups one press away are fetched, so no press
@@ -31,8 +30,8 @@ function preloadAfterDrawn(groups: readonly GroupName[]): void {
 
 // The groups one press away from each: the first start leads to sign-in, sign-in to the wallet's
 // creation, that to the main frame, and the main frame to the form and the profile.
-const NEXT_GROUPS: Record<GroupName | 'firstStart', readonly GroupName[]> = {
-  firstStart: ['signIn'],
+const NEXT_GROUPS: Record<GroupName, readonly GroupName[]> = {
+  start: ['signIn'],
   signIn: ['setup'],
   setup: ['mainFrame'],
   mainFrame: ['transactions', 'profile'],
@@ -41,14 +40,12 @@ const NEXT_GROUPS: Record<GroupName | 'firstStart', readonly GroupName[]> = {
 };
 
 function groupOf(route: string): GroupName | undefined {
-  if (!(route in ROUTES)) return undefined;
-  const loader = ROUTES[route as RegisteredRoute].screen;
-  return 'group' in loader ? loader.group : undefined;
+  return isRegisteredRoute(route) ? ROUTES[route].group : undefined;
 }
 
 /** Fetches, once the screen `route` is drawn and the page is idle, the groups it leads to. */
 export function preloadAfter(route: string | null): void {
-  preloadAfterDrawn(NEXT_GROUPS[(route !== null && groupOf(route)) || 'firstStart']);
+  preloadAfterDrawn(NEXT_GROUPS[(route !== null && groupOf(route)) || 'start']);
 }
 
 /**

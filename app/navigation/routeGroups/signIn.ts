@@ -1,18 +1,18 @@
 // Sign-in, sign-up and recovery, with the sign-in prompt that shares their pieces: one chunk on the web.
-/* eslint-disable @typescript-eslint/no-require-imports -- fetching the group only defines its
-   modules; each screen's module runs when its route is first shown */
+/* eslint-disable @typescript-eslint/no-require-imports -- reaching the group only defines its
+   loaders, each typed by its screen's module, which runs when its route is first shown */
+import type { GroupScreens } from './groupTypes';
 
-export const ForgotScreen =
-  (): typeof import('../../screens/onboarding/ForgotScreen').ForgotScreen =>
-    require('../../screens/onboarding/ForgotScreen').ForgotScreen;
-export const LoginScreen = (): typeof import('../../screens/onboarding/LoginScreen').LoginScreen =>
-  require('../../screens/onboarding/LoginScreen').LoginScreen;
-export const ProfileNoSignInScreen =
-  (): typeof import('../../screens/onboarding/ProfileNoSignInScreen').ProfileNoSignInScreen =>
-    require('../../screens/onboarding/ProfileNoSignInScreen').ProfileNoSignInScreen;
-export const RegisterScreen =
-  (): typeof import('../../screens/onboarding/RegisterScreen').RegisterScreen =>
-    require('../../screens/onboarding/RegisterScreen').RegisterScreen;
-export const VerifyCodeScreen =
-  (): typeof import('../../screens/onboarding/VerifyCodeScreen').VerifyCodeScreen =>
-    require('../../screens/onboarding/VerifyCodeScreen').VerifyCodeScreen;
+export const SCREENS = {
+  Login: (): typeof import('../../screens/onboarding/LoginScreen').LoginScreen =>
+    require('../../screens/onboarding/LoginScreen').LoginScreen,
+  Register: (): typeof import('../../screens/onboarding/RegisterScreen').RegisterScreen =>
+    require('../../screens/onboarding/RegisterScreen').RegisterScreen,
+  Forgot: (): typeof import('../../screens/onboarding/ForgotScreen').ForgotScreen =>
+    require('../../screens/onboarding/ForgotScreen').ForgotScreen,
+  VerifyCode: (): typeof import('../../screens/onboarding/VerifyCodeScreen').VerifyCodeScreen =>
+    require('../../screens/onboarding/VerifyCodeScreen').VerifyCodeScreen,
+  ProfileNoSignIn:
+    (): typeof import('../../screens/onboarding/ProfileNoSignInScreen').ProfileNoSignInScreen =>
+      require('../../screens/onboarding/ProfileNoSignInScreen').ProfileNoSignInScreen,
+} satisfies GroupScreens<'signIn'>;

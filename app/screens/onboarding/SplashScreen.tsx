@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { Screen } from '../../kit/screen/Screen';
-import type { RootScreenProps } from '../../navigation/navigationTypes';
+import type { RootScreenProps } from '../../services/navigation/routeTypes';
 
 type Props = RootScreenProps<'Splash'>;
 

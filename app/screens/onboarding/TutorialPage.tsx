@@ -9,7 +9,7 @@ import { WrapText } from '../../kit/controls/WrapText';
 import { BarInsetView } from '../../kit/screen/BarInsetView';
 import { strings } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import type { InfoRecord } from '../../services/sampleRecords';
+import type { InfoRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface TutorialPageProps {
   data: InfoRecord;

@@ -12,7 +12,7 @@ import { ImageButton } from '../../kit/controls/ImageButton';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
 import { label } from '../../services/i18n/labels';
-import type { DeviceRecord } from '../../services/sampleRecords';
+import type { DeviceRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface DeviceItemProps {
   data: DeviceRecord;

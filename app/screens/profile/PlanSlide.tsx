@@ -7,7 +7,7 @@ import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import Images, { type ImageName } from '../../res/images/Images';
 import { strings, type StringKey } from '../../services/i18n/I18n';
-import type { PriceRecord } from '../../services/sampleRecords';
+import type { PriceRecord } from '../../services/sampleData/sampleDataTypes';
 
 // Every plan lists all four features; the record's flags do not thin the list.
 const FEATURES: { picture: ImageName; title: StringKey; content: StringKey }[] = [

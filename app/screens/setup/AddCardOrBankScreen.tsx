@@ -21,8 +21,8 @@ import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
+import { type WalletRecord } from '../../services/sampleData/sampleDataTypes';
 import { WALLETS_DATA } from '../../services/sampleData/wallets';
-import { type WalletRecord } from '../../services/sampleRecords';
 
 const CARD_PLACEHOLDERS = { number: '4567-8901-2345-6789', expiry: 'MM/YY', cvc: 'CVC' };
 const FORM_GREY = COLOR_TEXT_MUTED;

@@ -5,7 +5,7 @@ import { COLOR_APP_BLUE, COLOR_APP_WHITE, COLOR_TEXT_MUTED } from '../../foundat
 import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
-import type { WalletRecord } from '../../services/sampleRecords';
+import type { WalletRecord } from '../../services/sampleData/sampleDataTypes';
 
 const TILE_GREY = COLOR_TEXT_MUTED;
 

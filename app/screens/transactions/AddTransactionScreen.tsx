@@ -16,13 +16,13 @@ import { EditorToolbar } from '../../kit/controls/EditorToolbar';
 import { Touchable } from '../../kit/press/Touchable';
 import { useRovingFocus } from '../../kit/press/useRovingFocus';
 import { Screen } from '../../kit/screen/Screen';
-import type { RouteName } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { showConfirm } from '../../services/dialogs/MessageShortcuts';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeTypes';
 import { IMAGES_DATA } from '../../services/sampleData/images';
-import { type InfoRecord } from '../../services/sampleRecords';
+import { type InfoRecord } from '../../services/sampleData/sampleDataTypes';
 
 type Kind = 1 | 2;
 type RowNumber = 1 | 2 | 3 | 4 | 5 | 6;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_APP_WHITE } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
-import type { CategoryRecord } from '../../services/sampleRecords';
+import type { CategoryRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface CategoryItemProps {
   data: CategoryRecord;

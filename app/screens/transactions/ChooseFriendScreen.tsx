@@ -18,7 +18,7 @@ import { Screen } from '../../kit/screen/Screen';
 import { strings, type StringKey } from '../../services/i18n/I18n';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { FRIENDS_DATA } from '../../services/sampleData/friends';
-import { type FriendRecord } from '../../services/sampleRecords';
+import { type FriendRecord } from '../../services/sampleData/sampleDataTypes';
 
 type Source = 1 | 2 | 3;
 

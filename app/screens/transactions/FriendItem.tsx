@@ -5,7 +5,7 @@ import { sizeWidth } from '../../foundation/LayoutUnits';
 import { AppText } from '../../kit/controls/AppText';
 import { ImageButton } from '../../kit/controls/ImageButton';
 import Images from '../../res/images/Images';
-import type { FriendRecord } from '../../services/sampleRecords';
+import type { FriendRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface FriendItemProps {
   data: FriendRecord;

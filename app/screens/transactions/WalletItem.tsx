@@ -5,7 +5,7 @@ import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_RED, SEPARATOR_COLOR } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
 import { FontIcon } from '../../kit/icons/FontIcon';
-import type { WalletRecord } from '../../services/sampleRecords';
+import type { WalletRecord } from '../../services/sampleData/sampleDataTypes';
 
 export interface WalletItemProps {
   data: WalletRecord;

@@ -14,12 +14,12 @@ import { TopCategoryRow } from '../../kit/controls/TopCategoryRow';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Touchable } from '../../kit/press/Touchable';
 import { Screen } from '../../kit/screen/Screen';
-import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
+import type { TabScreenProps } from '../../services/navigation/routeTypes';
+import { type TopCategoryRecord } from '../../services/sampleData/sampleDataTypes';
 import { TOP_CATEGORIES_DATA } from '../../services/sampleData/topCategories';
-import { type TopCategoryRecord } from '../../services/sampleRecords';
 
 type Props = TabScreenProps<'Chart'>;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TransferList } from './TransferList';
 import { COLOR_APP_BLUE } from '../../foundation/Palette';
 import Images from '../../res/images/Images';
-import type { TransferRowData } from '../../services/sampleRecords';
+import type { TransferRowData } from '../../services/sampleData/sampleDataTypes';
 
 function transfer(title: string, is_increase: boolean, total_money: string): TransferRowData {
   return { image: Images.ic_coffee, title, time: 'Today', day: '07', is_increase, total_money };

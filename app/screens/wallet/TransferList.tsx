@@ -6,7 +6,11 @@ import { TransferRow } from './TransferRow';
 import { sizeWidth } from '../../foundation/LayoutUnits';
 import type { MonthTab } from '../../kit/controls/MonthTabs';
 import { Touchable } from '../../kit/press/Touchable';
-import type { TransferHeader, TransferItem, TransferRowData } from '../../services/sampleRecords';
+import type {
+  TransferHeader,
+  TransferItem,
+  TransferRowData,
+} from '../../services/sampleData/sampleDataTypes';
 
 // The day headings sit at these places in the list; the records themselves are not asked.
 const HEADING_POSITIONS = new Set([0, 4, 8]);

@@ -5,7 +5,7 @@ import { transferCardStyles } from './transferCardStyles';
 import { sizeFont, sizeWidth } from '../../foundation/LayoutUnits';
 import { COLOR_APP_BLACK, COLOR_TEXT_MUTED } from '../../foundation/Palette';
 import { AppText } from '../../kit/controls/AppText';
-import type { TransferItem } from '../../services/sampleRecords';
+import type { TransferItem } from '../../services/sampleData/sampleDataTypes';
 
 export interface TransferRowProps {
   data: TransferItem;

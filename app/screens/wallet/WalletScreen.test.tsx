@@ -7,9 +7,9 @@ import { TransferRow } from './TransferRow';
 import { WalletScreen } from './WalletScreen';
 import { COLOR_APP_BLACK, COLOR_APP_BLUE } from '../../foundation/Palette';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { isTransferHeader } from '../../services/sampleData/sampleDataTypes';
 import { SORTS } from '../../services/sampleData/sorts';
 import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
-import { isTransferHeader } from '../../services/sampleRecords';
 
 type Props = ComponentProps<typeof WalletScreen>;
 

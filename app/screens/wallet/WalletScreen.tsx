@@ -14,11 +14,11 @@ import { Toolbar } from '../../kit/controls/Toolbar';
 import { ToolbarTitle } from '../../kit/controls/ToolbarTitle';
 import { FontIcon } from '../../kit/icons/FontIcon';
 import { Screen } from '../../kit/screen/Screen';
-import type { TabScreenProps } from '../../navigation/navigationTypes';
 import Images from '../../res/images/Images';
 import { strings } from '../../services/i18n/I18n';
 import { label } from '../../services/i18n/labels';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { TabScreenProps } from '../../services/navigation/routeTypes';
 import { TRANSFERS_DATA } from '../../services/sampleData/transfers';
 
 type Props = TabScreenProps<'Wallet'>;

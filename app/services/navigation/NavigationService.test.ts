@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { NavigationService } from './NavigationService';
-import type { RootStackParamList } from '../../navigation/navigationTypes';
+import type { RootStackParamList } from './routeTypes';
 
 // Each dispatch makes a new state, as a navigator that moves does; `still` keeps the one state.
 function fakeHandle(ready = true, still = false) {

@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../../navigation/navigationTypes';
+import type { RootStackParamList, RouteName } from './routeTypes';
 import { registerE2eHook } from '../e2eHooks';
 import { NavigationGuard } from './NavigationGuard';
 

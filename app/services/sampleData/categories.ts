@@ -1,6 +1,6 @@
-import Images from '../../res/images/Images';
-import type { CategoryRecord } from '../sampleRecords';
 import { TUTORIAL_KEYS } from './infoRecords';
+import type { CategoryRecord } from './sampleDataTypes';
+import Images from '../../res/images/Images';
 
 const CATEGORY_TITLES = [
   'Restaurant',

@@ -1,5 +1,5 @@
+import type { DeviceRecord } from './sampleDataTypes';
 import Images from '../../res/images/Images';
-import type { DeviceRecord } from '../sampleRecords';
 
 export const DEVICE_DATA: DeviceRecord[] = [
   { icon: Images.ic_iphone_x, name: 'Iphone X' },

@@ -1,5 +1,5 @@
+import type { FriendRecord } from './sampleDataTypes';
 import Images from '../../res/images/Images';
-import type { FriendRecord } from '../sampleRecords';
 
 const FRIEND_NAMES = [
   'Brina Holloway',

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { InfoRecord } from './sampleDataTypes';
 import { strings, type StringKey } from '../i18n/I18n';
-import type { InfoRecord } from '../sampleRecords';
 
 export const TUTORIAL_KEYS: [StringKey, StringKey][] = [
   ['tutorial.tutorial_title_1', 'tutorial.tutorial_content_1'],

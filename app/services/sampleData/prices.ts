@@ -1,4 +1,4 @@
-import type { PriceRecord } from '../sampleRecords';
+import type { PriceRecord } from './sampleDataTypes';
 
 export const PRICES: PriceRecord[] = Array.from({ length: 4 }, () => ({
   type: 'Premium',

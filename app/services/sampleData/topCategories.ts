@@ -1,5 +1,5 @@
+import type { TopCategoryRecord } from './sampleDataTypes';
 import Images from '../../res/images/Images';
-import type { TopCategoryRecord } from '../sampleRecords';
 
 export const TOP_CATEGORIES_DATA: TopCategoryRecord[] = [
   { icon: Images.ic_salary, name: 'Salary', is_increase: false, total_money: '250.00' },

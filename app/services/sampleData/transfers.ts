@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TransferItem, TransferRowData } from './sampleDataTypes';
 import Images from '../../res/images/Images';
-import type { TransferItem, TransferRowData } from '../sampleRecords';
 
 function transfer(
   image: ImageSourcePropType,

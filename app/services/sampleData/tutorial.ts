@@ -1,6 +1,6 @@
-import Images from '../../res/images/Images';
-import type { InfoRecord } from '../sampleRecords';
 import { infoRecord } from './infoRecords';
+import type { InfoRecord } from './sampleDataTypes';
+import Images from '../../res/images/Images';
 
 export const TUTORIAL_DATA: InfoRecord[] = [
   infoRecord(Images.ic_money_wallet, 0),

@@ -1,4 +1,4 @@
-import type { WalletRecord } from '../sampleRecords';
+import type { WalletRecord } from './sampleDataTypes';
 
 const WALLET_KINDS: WalletRecord[] = [
   { image: 'ic_cash', title: 'Money Cash', content: 'Money on Wallet', money: '15.00' },

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconName } from '../foundation/IconName';
-import type { StringKey } from './i18n/I18n';
+import type { IconName } from '../../foundation/IconName';
+import type { StringKey } from '../i18n/I18n';
 
-// The shapes of the sample records. Each list lives in its own module under sampleData/, built
+// The shapes of the sample records. Each list lives in its own module beside this file, built
 // when a screen first uses it, after the string tables are set up, so its texts keep the locale
 // of that moment. Screens read the records in place; only the friend picker marks them.
 

@@ -3,9 +3,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootRoute, TabRoute } from './routes';
+import type { RootRoute, TabRoute } from './routeTable';
 
-// The param lists follow from the route registry; no route takes params.
+// The param lists follow from the route table; no route takes params.
 
 export type TabParamList = { [Name in TabRoute]: undefined };
 
