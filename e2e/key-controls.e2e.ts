@@ -357,6 +357,9 @@ test.describe('the chart period box', () => {
       await page.keyboard.press('Home');
       await page.keyboard.press('Enter');
       await expect(box).toHaveText('All Time');
+      // The list is gone and the focus back on the box before the next key is tried on it.
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await expect(box).toBeFocused();
     }
   });
 });

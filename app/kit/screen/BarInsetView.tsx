@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useSystemBars } from './useSystemBars';
+import { sizeSum } from '../../foundation/LayoutUnits';
 
 export interface BarInsetViewProps extends Pick<ViewProps, 'role' | 'testID'> {
   children?: ReactNode;
@@ -28,7 +29,8 @@ export function BarInsetView({
   const bars = useSystemBars();
   const inset = {
     paddingTop: top ? bars.top : 0,
-    paddingBottom: footPadding + (bottom ? bars.bottom : 0),
+    // Summed by sizeSum, as the insets are CSS lengths in the page's HTML copy of the first screen.
+    paddingBottom: bottom ? sizeSum([footPadding, bars.bottom]) : footPadding,
   };
   return (
     <View role={role} testID={testID} style={[inset, style]}>
