@@ -211,6 +211,42 @@ test.describe('the first page from HTML', () => {
     });
   }
 
+  // The app's tutorial is drawn but still coming in, so a tap on it then would be dropped: the
+  // copy stays over it until the app takes presses, and keeps the tap.
+  test('a tap while the app draws the tutorial beneath the copy acts once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const startButton = (scope: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`${scope} [role="button"]`)).find(
+          (control) => control.textContent === 'GET STARTED',
+        );
+      let spot: { x: number; y: number } | undefined;
+      new MutationObserver((_, observer) => {
+        const copy = startButton('.first-page');
+        if (copy && !spot) {
+          const box = copy.getBoundingClientRect();
+          spot = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        }
+        if (!spot || !startButton('#root')) return;
+        observer.disconnect();
+        const { x, y } = spot;
+        document
+          .elementFromPoint(x, y)
+          ?.dispatchEvent(
+            new MouseEvent('click', {
+              bubbles: true,
+              cancelable: true,
+              detail: 1,
+              clientX: x,
+              clientY: y,
+            }),
+          );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expectRoute(page, 'Login');
+    expect(await resets(page)).toBe('1');
+  });
+
   test('a swipe on the copy before the app has run leaves the first page', async ({ page }) => {
     const release = await holdScripts(page);
     await openHeld(page, '/');

@@ -13,7 +13,7 @@ import { NavigationService } from '../services/navigation/NavigationService';
 /** Drawn in place of a screen that failed to draw: what happened, and the way back to the start. */
 export function ScreenFault() {
   // A start that fails before the tutorial draws would leave the page's HTML copy over this.
-  useLayoutEffect(() => handOverFirstPage(), []);
+  useLayoutEffect(() => handOverFirstPage({ drawsTheCopy: false }), []);
   const onPressStart = () => NavigationService.resetPage('Tutorial');
   return (
     <Screen style={styles.screen}>

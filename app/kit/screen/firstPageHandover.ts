@@ -1,5 +1,10 @@
+export interface FirstPageHandover {
+  /** Whether the screen handing over is the one the copy showed, the tutorial. */
+  drawsTheCopy: boolean;
+}
+
 /**
- * Called once the app has drawn its first screen, the tutorial. Only a web page comes with a copy
- * of that screen drawn before the app's JS ran (firstPageHandover.web.ts); elsewhere nothing to do.
+ * Called once the app has drawn its first screen. Only a web page comes with a copy of the
+ * tutorial drawn before the app's JS ran (firstPageHandover.web.ts); elsewhere nothing to do.
  */
-export function handOverFirstPage(): void {}
+export function handOverFirstPage(_handover: FirstPageHandover): void {}

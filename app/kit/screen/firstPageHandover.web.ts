@@ -1,7 +1,12 @@
+import type { FirstPageHandover } from './firstPageHandover';
+import { NavigationGuard } from '../../services/navigation/NavigationGuard';
+
 // The export's index.html may open with an HTML copy of the tutorial's first page over the app's
-// root (scripts/prerender.mjs). It goes as the app draws the tutorial beneath it, before that
-// frame is painted, so the screen never changes to the eye. A press the copy took is then made
-// once on the app's own control of the same text, when the app is ready to act on it.
+// root (scripts/prerender.mjs). The app draws the tutorial beneath it, and the copy stays on top
+// until the app takes presses: a tap in between lands on the copy, which keeps it, rather than on
+// a screen still coming in, which would drop it. It goes in a frame's callback, before that frame
+// is painted, so the screen never changes to the eye; a press the copy kept is then made once on
+// the app's own control of the same text.
 const MARK = 'first-page';
 
 let handedOver = false;
@@ -12,14 +17,35 @@ function pressOnce(text: string) {
   controls.find((control) => control.textContent === text)?.click();
 }
 
-export function handOverFirstPage(): void {
-  if (handedOver || typeof document === 'undefined') return;
-  handedOver = true;
-  const press = document.querySelector(`.${MARK}`)?.getAttribute('data-press');
+// When the copy was painted: the page's first contentful paint, which was the copy's.
+function copyPaintedAt(): number | undefined {
+  return performance.getEntriesByName?.('first-contentful-paint')[0]?.startTime;
+}
+
+function takeAway(drawsTheCopy: boolean) {
+  const copy = document.querySelector(`.${MARK}`);
+  const press = copy?.getAttribute('data-press');
+  // A tap on the copy that the browser gets round to only now was aimed at this same screen.
+  const paintedAt = copy && drawsTheCopy ? copyPaintedAt() : undefined;
+  if (paintedAt !== undefined) NavigationGuard.sceneInSightSince(paintedAt);
   document
     .querySelectorAll(`.${MARK}, template[id^="${MARK}-"], #${MARK}-style`)
     .forEach((node) => node.remove());
   document.documentElement.removeAttribute(`data-${MARK}`);
-  // After the frame, once the navigation has taken in the screen it drew.
-  if (press) requestAnimationFrame(() => setTimeout(() => pressOnce(press)));
+  if (press) setTimeout(() => pressOnce(press));
+}
+
+export function handOverFirstPage({ drawsTheCopy }: FirstPageHandover): void {
+  if (handedOver || typeof document === 'undefined') return;
+  handedOver = true;
+  if (!document.querySelector(`.${MARK}`) || typeof requestAnimationFrame !== 'function') {
+    takeAway(drawsTheCopy);
+    return;
+  }
+  // Frame by frame until nothing is coming in: the screen drawn and settled, no command on its way.
+  const whenReady = () => {
+    if (NavigationGuard.isIdle()) takeAway(drawsTheCopy);
+    else requestAnimationFrame(whenReady);
+  };
+  requestAnimationFrame(whenReady);
 }

@@ -20,7 +20,7 @@ export function TutorialScreen() {
   // land on the panel and the current page's blue dot would vanish into it.
   const notch = useNotchDepth();
   // The page may have shown a copy of this screen until now; the app's own takes over.
-  useLayoutEffect(() => handOverFirstPage(), []);
+  useLayoutEffect(() => handOverFirstPage({ drawsTheCopy: true }), []);
   const indicator = { height: sizeSum([sizeHeight(70), scaleSize(notch, -1)]) };
 
   return (

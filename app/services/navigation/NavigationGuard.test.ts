@@ -182,6 +182,22 @@ describe('navigation guard', () => {
     expect(isPressOnSettledScene({ ...pointer(), timeStamp: made })).toBe(lands);
   });
 
+  // The page's HTML copy of the first screen shows it before the app draws it.
+  it.each([
+    ['made on the copy before the app drew the scene is taken', 0, true],
+    ['made before the copy was in sight is dropped', -1, false],
+  ])('in a browser, a tap %s', (_name, beforeCopy, lands) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    wait(100);
+    const copyShownAt = performance.now();
+    wait(400);
+    NavigationGuard.sceneChanged({ settles: false });
+    wait(DRAWN_MS);
+    NavigationGuard.sceneInSightSince(copyShownAt);
+    const made = copyShownAt + beforeCopy;
+    expect(isPressOnSettledScene({ ...pointer(), timeStamp: made })).toBe(lands);
+  });
+
   // A busy thread can run the frame's callback long after the frame was drawn.
   it('counts the settle from the frame that drew the scene, however late its callback runs', () => {
     jest.replaceProperty(Platform, 'OS', 'web');

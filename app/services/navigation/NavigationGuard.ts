@@ -119,6 +119,17 @@ function sceneChanged({ settles = true }: SceneChange = {}): void {
   });
 }
 
+/**
+ * The scene in front was in sight before it was drawn, as the page's HTML copy of it: a tap made
+ * on that copy was aimed at this very scene, so it counts as made on a settled one.
+ */
+function sceneInSightSince(at: number): void {
+  if (drawing) return;
+  settledAt = Math.min(settledAt, at);
+  const timing = timings?.[timings.length - 1];
+  if (timing) timing.settledAt = settledAt;
+}
+
 /** Forgets every earlier change, as at start. */
 function reset(): void {
   commandUntil = 0;
@@ -141,6 +152,7 @@ export const NavigationGuard = {
   transitionStarted,
   transitionEnded,
   sceneChanged,
+  sceneInSightSince,
   reset,
   timeline,
 };
