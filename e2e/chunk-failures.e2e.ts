@@ -168,6 +168,20 @@ function nextRelease(name: string): void {
   makeOffline(copy);
 }
 
+/** Whether the page is controlled by its registration's active worker, with none on its way. */
+function takenOver(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return Boolean(
+      registration &&
+      !registration.installing &&
+      !registration.waiting &&
+      registration.active?.state === 'activated' &&
+      registration.active === navigator.serviceWorker.controller,
+    );
+  });
+}
+
 test.describe('a new release, and offline', () => {
   test.describe.configure({ mode: 'serial' });
 
@@ -248,8 +262,10 @@ test.describe('a new release, and offline', () => {
     await second.goto(`${origin}/`);
     await expectRoute(second, 'Tutorial');
     await precached(second);
-    // The new release's worker has taken over both tabs; the old release's files stay.
+    // The new release's worker has taken over both tabs; the old release's files stay. Its
+    // cache is made while it installs, before it takes over: the tabs are used only after that.
     await expect.poll(() => cacheNames(second)).toHaveLength(2);
+    for (const tab of [first, second]) await expect.poll(() => takenOver(tab)).toBe(true);
     expect(await cacheNames(second)).toContain(oldCache);
 
     // The first tab's chunks are gone from the server: only the kept cache has them.
