@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
@@ -12,6 +10,22 @@ interface WebSource {
   height?: number;
 }
 
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+// The image element goes in as markup, so it is the browser's own: React listens for the load of
+// every image it makes, and would run its whole event path when the picture arrives. One that
+// fails to arrive turns transparent on its own.
+function imageMarkup(uri: string | undefined): string {
+  const src = uri === undefined ? '' : ` src="${escapeAttribute(uri)}"`;
+  const srcset =
+    CSS_LENGTHS && uri !== undefined ? ` srcset="${escapeAttribute(densitySet(uri))}"` : '';
+  return (
+    `<img${src}${srcset} alt="" draggable="false" onerror="this.style.opacity=0"` +
+    ' style="display:block;width:100%;height:100%">'
+  );
+}
+
 // The platform's Image loads its picture again from script, keeps its loading state and draws
 // itself anew when it arrives; a picture that only shows needs none of it, so the browser's own
 // image element fetches and paints it. The export hands each picture over with its size.
@@ -20,15 +34,8 @@ interface WebSource {
 // lets the browser pick it.
 export function Picture({ source, style }: PictureProps) {
   const { uri, width, height } = source as WebSource;
-  const [failedUri, setFailedUri] = useState<string>();
-  return createElement('img', {
-    src: uri,
-    srcSet: CSS_LENGTHS && uri !== undefined ? densitySet(uri) : undefined,
-    alt: '',
-    draggable: false,
-    onError: () => setFailedUri(uri),
-    style: [{ width, height }, style, failedUri === uri && uri !== undefined && styles.hidden],
+  return createElement('div', {
+    dangerouslySetInnerHTML: { __html: imageMarkup(uri) },
+    style: [{ width, height }, style],
   });
 }
-
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
