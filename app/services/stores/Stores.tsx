@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { LoadingStore } from './LoadingStore';
 import { NavigationStore } from './NavigationStore';
-import { UserStore } from './UserStore';
+import type { UserStore } from './UserStore';
 
 export interface StoreSet {
   loadingStore: LoadingStore;
@@ -12,12 +12,26 @@ export interface StoreSet {
 
 type StoreName = keyof StoreSet;
 
+// The user's store carries the media library, which no first screen reads: its module runs, and
+// the store is made, when it is first asked for.
+function makeUserStore(): UserStore {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const { UserStore: Store } = require('./UserStore') as typeof import('./UserStore');
+  return new Store();
+}
+
 /** The three stores, created in the order the app relies on. */
 export function createStores(): StoreSet {
   const loadingStore = new LoadingStore();
   const navigationStore = new NavigationStore();
-  const userStore = new UserStore();
-  return { loadingStore, navigationStore, userStore };
+  let userStore: UserStore | undefined;
+  return {
+    loadingStore,
+    navigationStore,
+    get userStore() {
+      return (userStore ??= makeUserStore());
+    },
+  };
 }
 
 const StoreContext = createContext<StoreSet | null>(null);
