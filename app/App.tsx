@@ -14,8 +14,6 @@ import { installFocusRing } from './kit/platform/useFocusRing';
 import { AppFrame } from './kit/screen/AppFrame';
 import { SystemBarsProvider } from './kit/screen/SystemBarsProvider';
 import { RootContainer } from './RootContainer';
-import { DialogService } from './services/dialogs/DialogService';
-import { getMessage, showConfirm, showMessage } from './services/dialogs/MessageShortcuts';
 import { registerE2eHook } from './services/e2eHooks';
 import { stringsInHand, stringsReady } from './services/i18n/I18n';
 import { StoreProvider, createStores } from './services/stores/Stores';
@@ -28,10 +26,20 @@ installFocusRing();
 
 registerE2eHook('currentRoute', () => stores.navigationStore.navigation.currentScreen);
 registerE2eHook('previousRoute', () => stores.navigationStore.navigation.prevScreen);
-registerE2eHook('showConfirm', showConfirm);
-registerE2eHook('showMessage', showMessage);
-registerE2eHook('getMessage', getMessage);
-registerE2eHook('dialogShown', () => DialogService.dialogShown);
+// The dialogs' handles bring the dialog service, which a release neither needs at start nor carries
+// in its first bundle: a build without the hooks drops this branch, and the modules with it.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { DialogService } =
+    require('./services/dialogs/DialogService') as typeof import('./services/dialogs/DialogService');
+  const { getMessage, showConfirm, showMessage } =
+    require('./services/dialogs/MessageShortcuts') as typeof import('./services/dialogs/MessageShortcuts');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerE2eHook('showConfirm', showConfirm);
+  registerE2eHook('showMessage', showMessage);
+  registerE2eHook('getMessage', getMessage);
+  registerE2eHook('dialogShown', () => DialogService.dialogShown);
+}
 
 // Loaded under the family name FontIcon draws with.
 const FONTS = { [ICON_FONT_FAMILY]: require('./kit/icons/fonts/varnok-icons.ttf') };
