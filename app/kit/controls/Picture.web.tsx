@@ -12,11 +12,12 @@ interface WebSource {
 
 // The platform's Image loads its picture again from script, keeps its loading state and draws
 // itself anew when it arrives; a picture that only shows needs none of it, so the browser's own
-// image element fetches and paints it. It goes in as markup, so it is the browser's alone: React
-// listens for the load of every image it makes, and runs its event path when the picture arrives.
-// The export hands each picture over with its size. A picture that fails to arrive keeps its place
-// and shows nothing, never the browser's broken-image sign: it turns transparent by itself. The first screen's HTML copy, drawn before the screen's density is known,
-// lets the browser pick it.
+// image element fetches and paints it. It goes in as markup, so it is the browser's alone: an
+// image React makes gets listeners of its own for its load and its error, each run through React's
+// events when the picture arrives. The export hands each picture over with its size. A picture
+// that fails to arrive keeps its place and shows nothing, never the browser's broken-image sign:
+// it turns transparent by itself. The first screen's HTML copy, drawn before the screen's density
+// is known, lets the browser pick it.
 export function Picture({ source, style }: PictureProps) {
   const { uri, width, height } = source as WebSource;
   // The export's asset addresses hold no quotes, so they go into the markup as they are.
