@@ -9,13 +9,13 @@ import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installBrowserHistory, resetBrowserHistory } from './navigation/browserHistory';
 import { titleDocument } from './navigation/documentTitle';
-import { linking, pathChain, stateForPath } from './navigation/linking';
+import { linking, pathChain, stateForPath, type RootPartialState } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { groupsForPath, preloadAfter } from './navigation/routeGroups/preloadGroups';
 import { leadFocus } from './navigation/screenFocus';
 import { NavigationGuard } from './services/navigation/NavigationGuard';
 import { NavigationService, navigationRef } from './services/navigation/NavigationService';
-import { INITIAL_ROUTE, drawsNoControls } from './services/navigation/routeTable';
+import { AFTER_SPLASH, INITIAL_ROUTE, drawsNoControls } from './services/navigation/routeTable';
 import {
   activeLeafName,
   sceneOf,
@@ -27,6 +27,17 @@ type TrackedState = Parameters<typeof trackNavigationChange>[0];
 
 // Without a link the stack opens on the splash alone, so that is the state before the first change.
 const INITIAL_STATE: TrackedState = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+
+// A browser has no launch picture for the splash to hide, and its page may already show the
+// tutorial, drawn from HTML: a start that would open the splash opens what the splash leads to,
+// and is recorded as the splash replaced by it, as on a phone. The step costs a second navigation
+// state and its drawing at start, for a screen nobody sees.
+const PAST_SPLASH: RootPartialState | undefined =
+  Platform.OS === 'web' ? { index: 0, routes: [{ name: AFTER_SPLASH }] } : undefined;
+
+function opensOnSplash(state: RootPartialState | undefined): boolean {
+  return state === undefined || activeLeafName(state) === INITIAL_ROUTE;
+}
 
 // Before the container reads the page's URL: the browser's history must be in hand by then.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -66,16 +77,21 @@ export function RootContainer() {
   const ready = useRef(false);
   // The state a link opened the app on, in place of the splash.
   const linkedStart = useRef<TrackedState>(undefined);
+  // Whether the start went past the splash, which then counts as the screen before.
+  const pastSplash = useRef(false);
 
   const [appLinking] = useState(() => ({
     ...linking,
     getStateFromPath: (path: string) => {
       const state = stateForPath(path);
-      if (!ready.current && state !== undefined && activeLeafName(state) !== INITIAL_ROUTE) {
-        linkedStart.current = state;
-        previousState.current = state;
+      if (ready.current) return state;
+      const start = PAST_SPLASH && opensOnSplash(state) ? PAST_SPLASH : state;
+      if (start !== undefined && activeLeafName(start) !== INITIAL_ROUTE) {
+        pastSplash.current = start === PAST_SPLASH;
+        linkedStart.current = start;
+        previousState.current = start;
       }
-      return state;
+      return start;
     },
   }));
 
@@ -94,8 +110,9 @@ export function RootContainer() {
     [navigationStore],
   );
 
-  // Opened on a linked screen, the splash never mounts: the launch picture is hidden here, and
-  // the screen is recorded as the current one, with none before it.
+  // Opened on a linked screen, or on the web past the splash, the splash never mounts: the launch
+  // picture is hidden here, and the screen is recorded as the current one, with none before it or
+  // with the splash before it.
   const onReady = useCallback(() => {
     ready.current = true;
     titleDocument(navigationRef.getRootState() ?? linkedStart.current ?? INITIAL_STATE);
@@ -103,8 +120,10 @@ export function RootContainer() {
     ExpoSplashScreen.hide();
     const state = navigationRef.getRootState() ?? linkedStart.current;
     preloadAfter(activeLeafName(state));
-    trackNavigationChange(undefined, state, (previous, current) =>
-      navigationStore.onChangeNavigation(previous, current),
+    trackNavigationChange(
+      pastSplash.current ? INITIAL_STATE : undefined,
+      state,
+      (previous, current) => navigationStore.onChangeNavigation(previous, current),
     );
   }, [navigationStore]);
 

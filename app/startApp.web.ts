@@ -10,9 +10,8 @@ const app = () => require('./registerApp') as { registerApp: typeof registerApp 
 const GROUPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native'),
+  () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
-  () => require('mobx-react-lite'),
-  () => require('expo'),
   app,
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -53,7 +53,7 @@ function routeForPath(path: string): LinkedRoute | undefined {
   return ROUTE_BY_SEGMENT.get(decoded.replace(/^\/+|\/+$/g, '').toLowerCase());
 }
 
-type RootPartialState = PartialState<NavigationState<RootStackParamList>>;
+export type RootPartialState = PartialState<NavigationState<RootStackParamList>>;
 type RootPartialRoute = RootPartialState['routes'][number];
 
 function mainFrameOn(tab: TabRoute): RootPartialRoute {

@@ -18,13 +18,16 @@ interface WebSource {
 // that fails to arrive keeps its place and shows nothing, never the browser's broken-image sign:
 // it turns transparent by itself. The first screen's HTML copy, drawn before the screen's density
 // is known, lets the browser pick it.
+// An address is written into the markup as an attribute's value, never as markup of its own.
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 export function Picture({ source, style }: PictureProps) {
   const { uri, width, height } = source as WebSource;
-  // The export's asset addresses hold no quotes, so they go into the markup as they are.
-  const srcset = CSS_LENGTHS && uri !== undefined ? ` srcset="${densitySet(uri)}"` : '';
+  const srcset = CSS_LENGTHS && uri !== undefined ? ` srcset="${attribute(densitySet(uri))}"` : '';
   return createElement('div', {
     dangerouslySetInnerHTML: {
-      __html: `<img src="${uri ?? ''}"${srcset} alt="" draggable="false" onerror="this.style.opacity=0" style="display:block;width:100%;height:100%">`,
+      __html: `<img src="${attribute(uri ?? '')}"${srcset} alt="" draggable="false" onerror="this.style.opacity=0" style="display:block;width:100%;height:100%">`,
     },
     style: [{ width, height }, style],
   });

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 export interface KeyboardDismissAreaProps {
   children: ReactNode;
 }
 
-// A browser puts its keyboard away itself when a tap moves the focus off the field.
+// A browser puts its keyboard away itself when a tap moves the focus off the field: nothing to
+// wrap the app in.
 export function KeyboardDismissArea({ children }: KeyboardDismissAreaProps) {
-  return <View style={styles.fill}>{children}</View>;
+  return children;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_APP_WHITE } from '../../foundation/Palette';
 import { Screen } from '../../kit/screen/Screen';
+import { AFTER_SPLASH } from '../../services/navigation/routeTable';
 import type { RootScreenProps } from '../../services/navigation/routeTypes';
 
 type Props = RootScreenProps<'Splash'>;
@@ -11,7 +12,7 @@ type Props = RootScreenProps<'Splash'>;
 export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     ExpoSplashScreen.hide();
-    navigation.replace('Tutorial');
+    navigation.replace(AFTER_SPLASH);
   }, [navigation]);
 
   return <Screen style={styles.screen} />;

@@ -188,6 +188,8 @@ export const LINKED_ROUTES = ROUTE_NAMES.filter(
 );
 
 export const INITIAL_ROUTE: RootRoute = 'Splash';
+/** What the splash replaces itself with. */
+export const AFTER_SPLASH: RootRoute = 'Tutorial';
 
 export const isRegisteredRoute = (name: string): name is RegisteredRoute =>
   Object.hasOwn(ROUTES, name);
