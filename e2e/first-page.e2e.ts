@@ -229,17 +229,15 @@ test.describe('the first page from HTML', () => {
         if (!spot || !startButton('#root')) return;
         observer.disconnect();
         const { x, y } = spot;
-        document
-          .elementFromPoint(x, y)
-          ?.dispatchEvent(
-            new MouseEvent('click', {
-              bubbles: true,
-              cancelable: true,
-              detail: 1,
-              clientX: x,
-              clientY: y,
-            }),
-          );
+        document.elementFromPoint(x, y)?.dispatchEvent(
+          new MouseEvent('click', {
+            bubbles: true,
+            cancelable: true,
+            detail: 1,
+            clientX: x,
+            clientY: y,
+          }),
+        );
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
