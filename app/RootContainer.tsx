@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from './kit/controls/BusyIndicator';
+import { firstPageShown } from './kit/screen/firstPageHandover';
 import { KeyboardDismissArea } from './kit/screen/KeyboardDismissArea';
 import { StatusBarSpacer } from './kit/screen/StatusBarSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -28,12 +29,10 @@ type TrackedState = Parameters<typeof trackNavigationChange>[0];
 // Without a link the stack opens on the splash alone, so that is the state before the first change.
 const INITIAL_STATE: TrackedState = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
 
-// A browser has no launch picture for the splash to hide, and its page may already show the
-// tutorial, drawn from HTML: a start that would open the splash opens what the splash leads to,
-// and is recorded as the splash replaced by it, as on a phone. The step costs a second navigation
-// state and its drawing at start, for a screen nobody sees.
-const PAST_SPLASH: RootPartialState | undefined =
-  Platform.OS === 'web' ? { index: 0, routes: [{ name: AFTER_SPLASH }] } : undefined;
+// While the page shows its HTML copy of the tutorial, a start that would open the splash opens
+// the tutorial beneath it, and is recorded as the splash replaced by it, as on a phone: the splash
+// would only be drawn unseen, at the cost of a second navigation state and its drawing at start.
+const PAST_SPLASH: RootPartialState = { index: 0, routes: [{ name: AFTER_SPLASH }] };
 
 function opensOnSplash(state: RootPartialState | undefined): boolean {
   return state === undefined || activeLeafName(state) === INITIAL_ROUTE;
@@ -85,7 +84,7 @@ export function RootContainer() {
     getStateFromPath: (path: string) => {
       const state = stateForPath(path);
       if (ready.current) return state;
-      const start = PAST_SPLASH && opensOnSplash(state) ? PAST_SPLASH : state;
+      const start = opensOnSplash(state) && firstPageShown() ? PAST_SPLASH : state;
       if (start !== undefined && activeLeafName(start) !== INITIAL_ROUTE) {
         pastSplash.current = start === PAST_SPLASH;
         linkedStart.current = start;
@@ -110,7 +109,7 @@ export function RootContainer() {
     [navigationStore],
   );
 
-  // Opened on a linked screen, or on the web past the splash, the splash never mounts: the launch
+  // Opened on a linked screen, or past the splash under the page's copy, the splash never mounts: the launch
   // picture is hidden here, and the screen is recorded as the current one, with none before it or
   // with the splash before it.
   const onReady = useCallback(() => {

@@ -35,6 +35,10 @@ function takeAway(drawsTheCopy: boolean) {
   if (press) setTimeout(() => pressOnce(press));
 }
 
+export function firstPageShown(): boolean {
+  return typeof document !== 'undefined' && document.querySelector(`.${MARK}`) !== null;
+}
+
 export function handOverFirstPage({ drawsTheCopy }: FirstPageHandover): void {
   if (handedOver || typeof document === 'undefined') return;
   handedOver = true;
