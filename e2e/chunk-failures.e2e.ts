@@ -1,15 +1,4 @@
-import {
-  cpSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -23,9 +12,8 @@ import {
   test,
   type StackPath,
 } from './fixtures';
+import { hostReleases, type ReleaseHost } from './releaseHost';
 import { cacheNames, precached } from './worker';
-import { makeOffline } from '../scripts/offlineApp.mjs';
-import { createStaticServer } from '../scripts/staticFiles.mjs';
 
 // A request the test drops, or one the browser cannot make offline, is reported by the browser.
 test.use({
@@ -133,24 +121,13 @@ test.describe('a dropped request for a group', () => {
 });
 
 // The rows below swap exports under an origin of their own, with the worker let in.
-const HOOKED = 'dist-e2e';
-let folder: string;
-let served: string;
-let server: ReturnType<typeof createStaticServer>;
-let origin: string;
-
-function serve(name: string): void {
-  rmSync(served, { force: true });
-  symlinkSync(join(folder, name), served);
-}
+let host: ReleaseHost;
 
 /**
  * The next release as a web host serves it: every script under a new name, so the old names are
  * gone, as after any change of the code.
  */
-function nextRelease(name: string): void {
-  const copy = join(folder, name);
-  cpSync(HOOKED, copy, { recursive: true });
+function renameScripts(copy: string): void {
   const scripts = join(copy, '_expo', 'static', 'js', 'web');
   const renamed = new Map<string, string>();
   for (const file of readdirSync(scripts).filter((entry) => entry.endsWith('.js'))) {
@@ -165,7 +142,6 @@ function nextRelease(name: string): void {
   };
   rewrite(join(copy, 'index.html'));
   for (const file of renamed.values()) rewrite(join(scripts, file));
-  makeOffline(copy);
 }
 
 /** Whether the page is controlled by its registration's active worker, with none on its way. */
@@ -186,23 +162,12 @@ test.describe('a new release, and offline', () => {
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'varnok-release-'));
-    cpSync(HOOKED, join(folder, 'first'), { recursive: true });
-    nextRelease('second');
-    served = join(folder, 'served');
-    serve('first');
-    server = createStaticServer(served);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    host = await hostReleases('varnok-release-', { second: renameScripts });
   });
 
-  test.afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-    rmSync(folder, { recursive: true, force: true });
-  });
+  test.afterAll(() => host.close());
 
-  test.beforeEach(() => serve('first'));
+  test.beforeEach(() => host.serve('first'));
 
   test('without a worker, a tab of the old release offers to reload and opens the screen', async ({
     browser,
@@ -210,12 +175,12 @@ test.describe('a new release, and offline', () => {
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
     const signInFetched = page.waitForResponse(chunkOf('signIn'));
-    await page.goto(`${origin}/`);
+    await page.goto(`${host.origin}/`);
     await expectRoute(page, 'Tutorial');
     await signInFetched;
     // The sign-in group is in hand; the next one is fetched once sign-in is drawn, from the new
     // release, which no longer has it.
-    serve('second');
+    host.serve('second');
     await page.getByRole('button', { name: 'GET STARTED' }).first().click();
     await expectRoute(page, 'Login');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -232,7 +197,7 @@ test.describe('a new release, and offline', () => {
   }) => {
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    await page.goto(`${host.origin}/`);
     await expectRoute(page, 'Tutorial');
     await precached(page);
     // The worker that the page registered controls it without a second visit.
@@ -252,14 +217,14 @@ test.describe('a new release, and offline', () => {
   }) => {
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     const first = await context.newPage();
-    await first.goto(`${origin}/`);
+    await first.goto(`${host.origin}/`);
     await expectRoute(first, 'Tutorial');
     await precached(first);
     const [oldCache] = await cacheNames(first);
 
-    serve('second');
+    host.serve('second');
     const second = await context.newPage();
-    await second.goto(`${origin}/`);
+    await second.goto(`${host.origin}/`);
     await expectRoute(second, 'Tutorial');
     await precached(second);
     // The new release's worker has taken over both tabs; the old release's files stay. Its

@@ -1,46 +1,22 @@
-import {
-  cpSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { expect, expectRoute, resetTo, test } from './fixtures';
+import { HOOKED, hostReleases, type ReleaseHost } from './releaseHost';
 import { cacheNames, precached } from './worker';
-import { CACHE_PREFIX, makeOffline } from '../scripts/offlineApp.mjs';
-import { createStaticServer } from '../scripts/staticFiles.mjs';
+import { CACHE_PREFIX } from '../scripts/offlineApp.mjs';
 
 // Each test gets a fresh browser context, so no worker of an earlier test can serve it.
 test.use({ serviceWorkers: 'allow' });
 
-const HOOKED = 'dist-e2e';
+let host: ReleaseHost;
 
-let folder: string;
-let served: string;
-let server: ReturnType<typeof createStaticServer>;
-let origin: string;
-
-/** Serves `name` (a copy of an export under the test's folder) from now on, at the same origin. */
-function serve(name: string): void {
-  rmSync(served, { force: true });
-  symlinkSync(join(folder, name), served);
-}
-
-/** A copy of the hooked export that differs from it, as the next release's export would. */
-function nextExport(name: string): void {
-  const copy = join(folder, name);
-  cpSync(HOOKED, copy, { recursive: true });
+/** The next release's export, told apart from the first by its page. */
+function markIndex(copy: string): void {
   const index = join(copy, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<title data-next="1">'));
-  makeOffline(copy);
 }
 
 /** Waits until a worker is active and controls the page, as it does after the first visit. */
@@ -49,32 +25,20 @@ async function workerReady(page: Page): Promise<void> {
 }
 
 test.beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'varnok-offline-'));
-  cpSync(HOOKED, join(folder, 'first'), { recursive: true });
-  nextExport('second');
-  served = join(folder, 'served');
-  serve('first');
-  server = createStaticServer(served);
-  // Any free port: this server lives only as long as these tests.
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  host = await hostReleases('varnok-offline-', { second: markIndex });
 });
 
-test.afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(folder, { recursive: true, force: true });
-});
+test.afterAll(() => host.close());
 
-test.beforeEach(() => serve('first'));
+test.beforeEach(() => host.serve('first'));
 
 test('offers a manifest that installs the app in portrait, standalone, with its icons', async ({
   page,
   request,
 }) => {
-  await page.goto(`${origin}/`);
+  await page.goto(`${host.origin}/`);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  const manifest = await (await request.get(`${origin}${href}`)).json();
+  const manifest = await (await request.get(`${host.origin}${href}`)).json();
   expect(manifest).toMatchObject({
     name: 'varnok',
     display: 'standalone',
@@ -86,7 +50,7 @@ test('offers a manifest that installs the app in portrait, standalone, with its 
     manifest.theme_color,
   );
   for (const icon of manifest.icons as { src: string; sizes: string }[]) {
-    const reply = await request.get(`${origin}${icon.src}`);
+    const reply = await request.get(`${host.origin}${icon.src}`);
     expect(reply.headers()['content-type'], icon.src).toBe('image/png');
     const png = await reply.body();
     const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
@@ -102,7 +66,7 @@ test('after one visit it starts offline and opens screens it had not loaded', as
   page,
   context,
 }) => {
-  await page.goto(`${origin}/`);
+  await page.goto(`${host.origin}/`);
   await expectRoute(page, 'Tutorial');
   await precached(page);
   await context.setOffline(true);
@@ -118,18 +82,18 @@ test('after one visit it starts offline and opens screens it had not loaded', as
   await expectRoute(page, 'AddTransaction');
   await expect(page.getByText('Add Transaction').first()).toBeVisible();
   // Deep paths open offline too: every path is the one page.
-  await page.goto(`${origin}/chart`);
+  await page.goto(`${host.origin}/chart`);
   await expectRoute(page, 'Chart');
 });
 
 test('a new export replaces the cache of the old one on the next visit', async ({ page }) => {
-  await page.goto(`${origin}/`);
+  await page.goto(`${host.origin}/`);
   await expectRoute(page, 'Tutorial');
   await workerReady(page);
   const [first] = await cacheNames(page);
   expect(first).toMatch(new RegExp(`^${CACHE_PREFIX}`));
 
-  serve('second');
+  host.serve('second');
   await page.reload();
   await expectRoute(page, 'Tutorial');
   await expect(page.locator('title')).toHaveAttribute('data-next', '1');
@@ -145,7 +109,7 @@ for (const scale of [1, 3]) {
     test('the worker keeps the pictures of the screen density, and every script', async ({
       page,
     }) => {
-      await page.goto(`${origin}/`);
+      await page.goto(`${host.origin}/`);
       await expectRoute(page, 'Tutorial');
       await precached(page);
       const kept = await page.evaluate(async () => {
