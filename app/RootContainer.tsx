@@ -109,9 +109,9 @@ export function RootContainer() {
     [navigationStore],
   );
 
-  // Opened on a linked screen, or past the splash under the page's copy, the splash never mounts: the launch
-  // picture is hidden here, and the screen is recorded as the current one, with none before it or
-  // with the splash before it.
+  // Opened on a linked screen, or past the splash under the page's copy, the splash never mounts:
+  // the launch picture is hidden here, and the screen is recorded as the current one, with none
+  // before it or with the splash before it.
   const onReady = useCallback(() => {
     ready.current = true;
     titleDocument(navigationRef.getRootState() ?? linkedStart.current ?? INITIAL_STATE);
